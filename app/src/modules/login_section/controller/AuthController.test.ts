@@ -1,0 +1,75 @@
+import { autorun } from "mobx";
+import { AuthController } from "./AuthController";
+
+describe("AuthController", () => {
+  it('starts with FEMALE and empty streak window texts (not the backend\'s "empty")', () => {
+    const auth = new AuthController();
+    expect(auth.gender).toBe("FEMALE");
+    expect(auth.streakStartTime).toBe("");
+    expect(auth.streakExpiryTime).toBe("");
+    expect([auth.userStreak, auth.lastLoginTime, auth.scratchPrize]).toEqual([0, 0, 0]);
+    expect(auth.yourNameController.text).toBe("");
+  });
+
+  it("lists the 22 moods in the wizard's order, Angry first and Spiritual last", () => {
+    const names = new AuthController().moodList.map((m) => m.name);
+    expect(names).toEqual([
+      "Angry",
+      "Romantic",
+      "Happy",
+      "Sad",
+      "Fearful",
+      "Lonely",
+      "Stressed",
+      "Jealous",
+      "Insecure",
+      "Calm",
+      "Surprised",
+      "Over-whelmed",
+      "Heart Broken",
+      "Shy",
+      "Bossy",
+      "Friendly",
+      "Breakup",
+      "Foody",
+      "Sarcastic",
+      "Dating",
+      "Flirting",
+      "Spiritual",
+    ]);
+  });
+
+  it.each([
+    { name: "a plain name", mood: "Angry", image: "assets/icons/angry.png" },
+    { name: "the hyphenated name", mood: "Over-whelmed", image: "assets/icons/over_whelmed.png" },
+    { name: "the two-word name", mood: "Heart Broken", image: "assets/icons/heartbroken.png" },
+  ])("gives $name its own icon path", ({ mood, image }) => {
+    expect(new AuthController().moodList.find((m) => m.name === mood)?.image).toBe(image);
+  });
+
+  it("lists 55 stickers, 9 free, the dearest ring2 at 10, heart5 late and cake8 last", () => {
+    const stickers = new AuthController().stickerList;
+    expect(stickers).toHaveLength(55);
+    expect(stickers.filter((s) => s.coin === 0)).toHaveLength(9);
+    expect(stickers.slice(0, 9).every((s) => s.coin === 0)).toBe(true);
+    const dearest = Math.max(...stickers.map((s) => s.coin));
+    expect(stickers.filter((s) => s.coin === dearest).map((s) => s.image)).toEqual(["assets/stickers/ring2.png"]);
+    expect(dearest).toBe(10);
+    expect(stickers[15].image).toBe("assets/stickers/heart6.png");
+    expect(stickers[53]).toEqual({ image: "assets/stickers/heart5.png", query: "", coin: 8 });
+    expect(stickers[54].image).toBe("assets/stickers/cake8.png");
+    expect(stickers.every((s) => s.query === "" && /^assets\/stickers\/[a-z_0-9]+\.png$/.test(s.image))).toBe(true);
+    expect(new Set(stickers.map((s) => s.image)).size).toBe(55);
+  });
+
+  it("tells an observer when a shared input or field changes", () => {
+    const auth = new AuthController();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${auth.yourNameController.text}|${auth.userStreak}`));
+    auth.yourNameController.setText("Sam");
+    auth.setUserStreak(3);
+    auth.yourNameController.clear();
+    stop();
+    expect(seen).toEqual(["|0", "Sam|0", "Sam|3", "|3"]);
+  });
+});
