@@ -1,0 +1,73 @@
+import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  buildApp,
+  firebaseProjectId,
+  freePort,
+  killNow,
+  type Started,
+  startAuthEmulator,
+  startServer,
+  stopProcess,
+} from "../../scripts/lib/processes.mjs";
+
+const logDir = join(import.meta.dirname, ".results");
+
+function logTo(file: string) {
+  const out = createWriteStream(join(logDir, file));
+  return (line: string) => out.write(`${line}\n`);
+}
+
+/**
+ * Builds the app against an Auth emulator of this run, starts the real server on a free port with a
+ * fresh in-memory database, and hands their addresses to the flows through the environment.
+ * Their output goes to e2e/.results/*.log.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  mkdirSync(logDir, { recursive: true });
+  const distDir = mkdtempSync(join(tmpdir(), "tavika-e2e-app-"));
+  const started: Started[] = [];
+  const stopAll = async () => {
+    for (const proc of started.reverse()) await stopProcess(proc);
+    rmSync(distDir, { recursive: true, force: true });
+  };
+  // If the run is cut short, leave nothing listening.
+  process.on("exit", () => {
+    for (const proc of started) killNow(proc);
+  });
+  try {
+    const authPort = await freePort();
+    const [auth, build] = await Promise.allSettled([
+      startAuthEmulator({ port: authPort, onLine: logTo("auth-emulator.log") }),
+      buildApp({
+        outDir: distDir,
+        settings: { VITE_API_BASE_URL: "/api/", VITE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` },
+        onLine: logTo("build.log"),
+      }),
+    ]);
+    if (auth.status === "fulfilled") started.push(auth.value.proc);
+    if (auth.status === "rejected") throw auth.reason;
+    if (build.status === "rejected") throw build.reason;
+    const server = await startServer({
+      env: {
+        PORT: "0",
+        HOST: "127.0.0.1",
+        PGLITE_DIR: "memory",
+        DATABASE_URL: undefined,
+        NODE_ENV: undefined,
+        APP_DIST: distDir,
+        FIREBASE_PROJECT_ID: firebaseProjectId,
+        FIREBASE_AUTH_EMULATOR_HOST: auth.value.host,
+      },
+      onLine: logTo("server.log"),
+    });
+    started.push(server.proc);
+    process.env.TAVIKA_E2E_BASE_URL = server.url;
+    process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST = auth.value.host;
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+  return stopAll;
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from "@playwright/test";
+import { findChromium } from "./findChromium";
+
+export default defineConfig({
+  testDir: "./flows",
+  testMatch: "**/*.spec.ts",
+  outputDir: "./.results/output",
+  globalSetup: "./globalSetup.ts",
+  // The flows share one server and one Auth emulator; two browsers at a time keep the machine free.
+  workers: 2,
+  forbidOnly: true,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [["list"]],
+  use: {
+    // A phone: the app is a phone-width column in any window, so this is what a user sees.
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    timezoneId: "UTC",
+    trace: "retain-on-failure",
+    launchOptions: { executablePath: findChromium() },
+  },
+});
