@@ -1,0 +1,168 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import cors from "@fastify/cors";
+import rateLimit from "@fastify/rate-limit";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import type { Database } from "./db/Database.ts";
+import { failure } from "./envelope.ts";
+import type { Responder } from "./responder/Responder.ts";
+import { staticRoutes } from "./routes/static.ts";
+import type { AppSettings } from "./settings.ts";
+
+export interface BuildAppOptions {
+  db: Database;
+  responder?: Responder;
+  settings: AppSettings;
+  /** Where the one line per request goes; console.log when absent. */
+  log?: (line: string) => void;
+}
+
+/** The headers the app sends; the preflight must allow each of them. */
+export const appRequestHeaders = ["Content-type", "Accept", "x-org-id", "x-auth-token", "Authorization"];
+
+const orgId = "tavika";
+
+/**
+ * Query values are percent-decoded only: "+" stays a plus, so a companion named "A+B" in the query
+ * matches the name stored from a chat body. A malformed escape leaves the parameter out of the
+ * result under a marker key, which the schemas refuse.
+ */
+export function parseQuery(query: string): Record<string, string | string[]> {
+  const result: Record<string, string | string[]> = Object.create(null);
+  for (const part of query.split("&")) {
+    if (part === "") continue;
+    const at = part.indexOf("=");
+    const rawKey = at < 0 ? part : part.slice(0, at);
+    const rawValue = at < 0 ? "" : part.slice(at + 1);
+    let key: string;
+    let value: string;
+    try {
+      key = decodeURIComponent(rawKey);
+      value = decodeURIComponent(rawValue);
+    } catch {
+      key = "malformed escape";
+      value = part;
+    }
+    const previous = result[key];
+    if (previous === undefined) result[key] = value;
+    else result[key] = Array.isArray(previous) ? [...previous, value] : [previous, value];
+  }
+  return result;
+}
+
+/** The request line for the log: the path and the names of the query parameters, never their values. */
+export function loggedPath(url: string): string {
+  const at = url.indexOf("?");
+  if (at < 0) return url;
+  const names = url
+    .slice(at + 1)
+    .split("&")
+    .filter((part) => part !== "")
+    .map((part) => part.split("=")[0]);
+  return `${url.slice(0, at)}?${names.join("&")}`;
+}
+
+function validationMessage(error: FastifyError): string {
+  const first = error.validation?.[0];
+  if (!first) return error.message;
+  const where = `${error.validationContext ?? "request"}${first.instancePath.replaceAll("/", ".")}`;
+  const params = first.params as Record<string, unknown>;
+  if (first.keyword === "additionalProperties") {
+    return params.additionalProperty === "malformed escape"
+      ? `${where} holds a malformed percent escape`
+      : `${where} has an unknown field "${String(params.additionalProperty)}"`;
+  }
+  if (first.keyword === "required") return `${where} lacks the field "${String(params.missingProperty)}"`;
+  return `${where} ${first.message ?? "is not valid"}`;
+}
+
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+
+  const app = Fastify({
+    logger: false,
+    trustProxy: false,
+    bodyLimit: 64 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    routerOptions: { querystringParser: parseQuery },
+  });
+
+  // The app sends "Content-type: application/json" on GET and DELETE too, with no body.
+  const parseJson = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    if (body === "") {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, body as string, done);
+  });
+
+  app.addHook("onResponse", async (request, reply) => {
+    log(`${request.method} ${loggedPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  app.addHook("onRequest", async (request, reply) => {
+    const org = request.headers["x-org-id"];
+    if (org !== undefined && org !== orgId && request.url.startsWith("/api/")) {
+      return reply.code(400).send(failure(400, `Unknown organisation "${String(org)}"`));
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send(failure(400, validationMessage(error)));
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const message = error.code === "FST_ERR_CTP_INVALID_JSON_BODY" ? "The body is not valid JSON" : error.message;
+      return reply.code(status).send(failure(status, message));
+    }
+    log(`error in ${request.method} ${loggedPath(request.url)}: ${error.stack ?? error.message}`);
+    return reply.code(500).send(failure(500, "Internal server error"));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(failure(404, `No route for ${request.method} ${loggedPath(request.url)}`));
+  });
+
+  await app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+    allowedHeaders: appRequestHeaders,
+    maxAge: 600,
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => {
+      const error = new Error(`Too many sign-ups from this address; try again in ${context.after}`) as FastifyError;
+      error.statusCode = 429;
+      return error;
+    },
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(staticRoutes, { prefix: "/static" });
+    },
+    { prefix: "/api" },
+  );
+
+  if (existsSync(join(settings.appDist, "index.html"))) {
+    await app.register(fastifyStatic, { root: settings.appDist, prefix: "/", wildcard: true });
+  } else {
+    app.get("/", async (_request, reply) =>
+      reply
+        .type("text/plain; charset=utf-8")
+        .send(
+          `Tavika Orvane server is running, but the app is not built yet (no ${join(settings.appDist, "index.html")}).\n` +
+            "Build it with: npm run build -w app\nThe API answers under /api/.\n",
+        ),
+    );
+  }
+
+  return app;
+}

@@ -1,0 +1,157 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildApp, loggedPath, parseQuery } from "../src/app.ts";
+import { defaultAppSettings } from "../src/settings.ts";
+import { openTestDatabase, request, type TestDatabase, useTestServer } from "./support/testServer.ts";
+
+describe("the API frame", () => {
+  const server = useTestServer();
+
+  it.each([
+    { name: "an unknown path", method: "GET", path: "/api/nothing/here" },
+    { name: "an unknown method", method: "PATCH", path: "/api/user/abc" },
+    { name: "the bare user path", method: "GET", path: "/api/user/" },
+    { name: "the bare user path on DELETE", method: "DELETE", path: "/api/user/" },
+    { name: "a trailing slash", method: "GET", path: "/api/user/quotes/all/" },
+  ])("answers the JSON 404 envelope for $name", async ({ method, path }) => {
+    const answer = await server.request(method, path);
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get("content-type")).toBe("application/json; charset=utf-8");
+    expect(answer.body).toEqual({
+      status: "error",
+      statusCode: 404,
+      language: "en",
+      data: null,
+      error: { statusCode: 404, message: expect.any(String) },
+    });
+  });
+
+  it("answers malformed JSON with a 400 envelope", async () => {
+    const answer = await server.request("POST", "/api/user/add", { rawBody: '{"firebaseId": ' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toEqual({ statusCode: 400, message: "The body is not valid JSON" });
+  });
+
+  it("refuses an unknown organisation", async () => {
+    const answer = await server.request("GET", "/api/nothing", { headers: { "x-org-id": "other" } });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.message).toContain("organisation");
+  });
+
+  it("answers a preflight from the app's origin for the app's headers", async () => {
+    const response = await fetch(`${server.baseUrl}/api/user/abc`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "capacitor://localhost",
+        "Access-Control-Request-Method": "PUT",
+        "Access-Control-Request-Headers": "content-type,accept,x-org-id,x-auth-token,authorization",
+      },
+    });
+    expect(response.status).toBeLessThan(300);
+    expect(response.headers.get("access-control-allow-origin")).toBe("capacitor://localhost");
+    const allowed = (response.headers.get("access-control-allow-headers") ?? "").toLowerCase();
+    for (const header of ["content-type", "accept", "x-org-id", "x-auth-token", "authorization"]) {
+      expect(allowed).toContain(header);
+    }
+    expect(response.headers.get("access-control-allow-methods")).toContain("PUT");
+  });
+
+  it("gives no CORS grant to another origin", async () => {
+    const response = await fetch(`${server.baseUrl}/api/nothing`, { headers: { Origin: "https://evil.example" } });
+    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("writes one log line per request with method, path, status and time but no query value", async () => {
+    await server.request("GET", "/api/nothing?token=secret123&mood=Sad", { token: "tok-abc" });
+    expect(server.logLines).toHaveLength(1);
+    expect(server.logLines[0]).toMatch(/^GET \/api\/nothing\?token&mood 404 \d+\.\dms$/);
+    expect(server.logLines[0]).not.toContain("secret123");
+    expect(server.logLines[0]).not.toContain("tok-abc");
+  });
+
+  it("serves portraits as SVG files, the same picture for the same name", async () => {
+    const first = await fetch(`${server.baseUrl}/api/static/portraits/f-luna-1.svg`);
+    const second = await fetch(`${server.baseUrl}/api/static/portraits/f-luna-1.svg`);
+    expect(first.status).toBe(200);
+    expect(first.headers.get("content-type")).toContain("image/svg+xml");
+    const svg = await first.text();
+    expect(svg.startsWith("<svg")).toBe(true);
+    expect(await second.text()).toBe(svg);
+    const missing = await server.request("GET", "/api/static/portraits/x-..%2Fetc.svg");
+    expect(missing.status).toBe(404);
+  });
+});
+
+describe("parseQuery", () => {
+  it.each([
+    { name: "a space as %20", query: "mood=Heart%20Broken", expected: { mood: "Heart Broken" } },
+    { name: "a plus kept as a plus", query: "bot=A+B", expected: { bot: "A+B" } },
+    { name: "an escaped ampersand and hash", query: "bot=Mia%26type%3Dgame%23x", expected: { bot: "Mia&type=game#x" } },
+    { name: "non-ASCII letters", query: "bot=J%C3%BCrgen", expected: { bot: "Jürgen" } },
+    { name: "a repeated name as a list", query: "a=1&a=2", expected: { a: ["1", "2"] } },
+    { name: "a name without a value", query: "flag", expected: { flag: "" } },
+    {
+      name: "a malformed escape under a marker",
+      query: "bot=%E0%A4%A",
+      expected: { "malformed escape": "bot=%E0%A4%A" },
+    },
+  ])("decodes $name", ({ query, expected }) => {
+    expect({ ...parseQuery(query) }).toEqual(expected);
+  });
+});
+
+describe("loggedPath", () => {
+  it("keeps the path and the parameter names only", () => {
+    expect(loggedPath("/api/chatbot/history-conversations?mood=Sad&bot=Luna")).toBe(
+      "/api/chatbot/history-conversations?mood&bot",
+    );
+    expect(loggedPath("/api/user/abc")).toBe("/api/user/abc");
+  });
+});
+
+describe("the app's files at /", () => {
+  let database: TestDatabase;
+  const dist = mkdtempSync(join(tmpdir(), "orvane-dist-"));
+  beforeAll(async () => {
+    database = await openTestDatabase();
+    writeFileSync(join(dist, "index.html"), "<!doctype html><title>Tavika</title>");
+  });
+  afterAll(async () => {
+    await database.drop();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  async function serve(appDist: string) {
+    const app = await buildApp({ db: database.db, settings: defaultAppSettings({ appDist }), log: () => {} });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    return { app, baseUrl: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+  }
+
+  it("serves index.html and still answers the API's 404 envelope", async () => {
+    const { app, baseUrl } = await serve(dist);
+    try {
+      const page = await fetch(`${baseUrl}/`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain("Tavika");
+      const api = await request(baseUrl, "GET", "/api/unknown");
+      expect(api.status).toBe(404);
+      expect(api.body.statusCode).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("says how to build the app when its folder is missing", async () => {
+    const { app, baseUrl } = await serve(join(dist, "missing"));
+    try {
+      const page = await fetch(`${baseUrl}/`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain("npm run build -w app");
+    } finally {
+      await app.close();
+    }
+  });
+});
