@@ -1,0 +1,201 @@
+import { Preferences } from "@capacitor/preferences";
+import { logger } from "@/utils/logger";
+
+export type StorageTag = "BOOL" | "DOUBLE" | "INTEGER" | "STRING" | "LIST-OF-STRING";
+
+const TAGS: readonly string[] = ["BOOL", "DOUBLE", "INTEGER", "STRING", "LIST-OF-STRING"];
+
+/** What a read with a text that is none of the five tags yields; callers compare with it. */
+export const UNKNOWN_TAG_RESULT = "fff";
+
+// Our keys live under this group, so clearing the store leaves everything else in the
+// platform store alone (the stand-ins' scenario and their remote state among them).
+const GROUP = "TavikaOrvaneStore";
+
+// Keys whose values are sign-in tokens: never to be written to a log.
+const TOKEN_KEYS = new Set(["Token", "token"]);
+
+/** The platform store underneath: Capacitor Preferences, or memory when that cannot open. */
+interface KeyValueBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+function capacitorBackend(): KeyValueBackend {
+  let configured: Promise<void> | null = null;
+  const ready = () => {
+    configured ??= Preferences.configure({ group: GROUP });
+    return configured;
+  };
+  return {
+    async get(key) {
+      await ready();
+      return (await Preferences.get({ key })).value;
+    },
+    async set(key, value) {
+      await ready();
+      await Preferences.set({ key, value });
+    },
+    async remove(key) {
+      await ready();
+      await Preferences.remove({ key });
+    },
+    async clear() {
+      await ready();
+      await Preferences.clear();
+    },
+  };
+}
+
+function memoryBackend(): KeyValueBackend {
+  const values = new Map<string, string>();
+  return {
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      values.set(key, value);
+    },
+    remove: async (key) => {
+      values.delete(key);
+    },
+    clear: async () => {
+      values.clear();
+    },
+  };
+}
+
+let backend: KeyValueBackend = capacitorBackend();
+
+// Each value is kept with its tag, so a read with another tag fails instead of guessing.
+interface StoredEntry {
+  t: StorageTag;
+  v: unknown;
+}
+
+function isTag(tag: string): tag is StorageTag {
+  return TAGS.includes(tag);
+}
+
+function fitsTag(tag: StorageTag, value: unknown): boolean {
+  switch (tag) {
+    case "BOOL":
+      return typeof value === "boolean";
+    case "INTEGER":
+      return typeof value === "number" && Number.isSafeInteger(value);
+    case "DOUBLE":
+      return typeof value === "number" && Number.isFinite(value);
+    case "STRING":
+      return typeof value === "string";
+    case "LIST-OF-STRING":
+      return Array.isArray(value) && value.every((item) => typeof item === "string");
+  }
+}
+
+async function readEntry(key: string): Promise<StoredEntry | null> {
+  const raw = await backend.get(key);
+  if (raw === null) return null;
+  let entry: unknown;
+  try {
+    entry = JSON.parse(raw);
+  } catch {
+    throw new Error(`The stored value of "${key}" is not in the store's format`);
+  }
+  const { t, v } = (entry ?? {}) as Partial<StoredEntry>;
+  if (typeof t !== "string" || !isTag(t) || !fitsTag(t, v)) {
+    throw new Error(`The stored value of "${key}" is not in the store's format`);
+  }
+  return { t, v };
+}
+
+async function readAs(tag: StorageTag, key: string): Promise<unknown> {
+  const entry = await readEntry(key);
+  if (entry === null) return null;
+  if (entry.t !== tag) throw new Error(`"${key}" holds a ${entry.t} value, not a ${tag}`);
+  return entry.v;
+}
+
+async function writeAs(tag: StorageTag, key: string, value: unknown): Promise<void> {
+  if (value === undefined || value === null) throw new Error(`No ${tag} value given for "${key}"; nothing stored`);
+  if (!fitsTag(tag, value)) throw new Error(`${JSON.stringify(value)} is not a ${tag} value for "${key}"`);
+  if (TOKEN_KEYS.has(key) && typeof value === "string") logger.withhold(value);
+  const entry: StoredEntry = { t: tag, v: value };
+  await backend.set(key, JSON.stringify(entry));
+}
+
+/**
+ * Reads `key` as the tagged type. A missing key reads as "" for "STRING" and null otherwise;
+ * a text that is no tag reads as "fff". Rejects when the key holds a value of another type.
+ */
+export function getDataFromLocalStorage(tag: "STRING", key: string): Promise<string>;
+export function getDataFromLocalStorage(tag: "BOOL", key: string): Promise<boolean | null>;
+export function getDataFromLocalStorage(tag: "INTEGER" | "DOUBLE", key: string): Promise<number | null>;
+export function getDataFromLocalStorage(tag: "LIST-OF-STRING", key: string): Promise<string[] | null>;
+export function getDataFromLocalStorage(tag: string, key: string): Promise<unknown>;
+export async function getDataFromLocalStorage(tag: string, key: string): Promise<unknown> {
+  if (!isTag(tag)) return UNKNOWN_TAG_RESULT;
+  const value = await readAs(tag, key);
+  if (value === null && tag === "STRING") return "";
+  return value;
+}
+
+/**
+ * Writes `value` under `key` with its tag. A text that is no tag writes nothing. Rejects, and
+ * writes nothing, when the value is missing or not of the tagged type.
+ */
+export async function setDataToLocalStorage(
+  tag: StorageTag | (string & {}),
+  key: string,
+  value: unknown,
+): Promise<void> {
+  if (!isTag(tag)) return;
+  await writeAs(tag, key, value);
+}
+
+/** Removes every key of the app's store, and nothing outside it. */
+export async function clearLocalStorage(): Promise<void> {
+  await backend.clear();
+}
+
+/** The process-wide handle on the same store and keys, for the few direct uses. */
+export interface PreferencesHandle {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
+
+export const preferences: PreferencesHandle = {
+  getString: (key) => readAs("STRING", key) as Promise<string | null>,
+  setString: (key, value) => writeAs("STRING", key, value),
+  getBool: (key) => readAs("BOOL", key) as Promise<boolean | null>,
+  setBool: (key, value) => writeAs("BOOL", key, value),
+  getInt: (key) => readAs("INTEGER", key) as Promise<number | null>,
+  setInt: (key, value) => writeAs("INTEGER", key, value),
+  containsKey: async (key) => (await backend.get(key)) !== null,
+  remove: (key) => backend.remove(key),
+};
+
+/**
+ * Opens the platform store once at start and hands back `preferences`. When the platform store
+ * cannot be used, the app goes on with a store in memory (nothing survives a restart) and the
+ * failure is rethrown for the caller to log.
+ */
+export async function openPreferences(): Promise<PreferencesHandle> {
+  try {
+    await backend.get("Is-Login");
+    return preferences;
+  } catch (error) {
+    backend = memoryBackend();
+    throw error;
+  }
+}
+
+/** Points the store at a fresh Capacitor Preferences backend; for tests. */
+export function resetStorageBackend(): void {
+  backend = capacitorBackend();
+}

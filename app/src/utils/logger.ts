@@ -1,0 +1,65 @@
+export type LogLevel = "debug" | "info" | "warn" | "error";
+
+export type LogSink = (level: LogLevel, line: string) => void;
+
+const WITHHELD = "<withheld>";
+
+const consoleSink: LogSink = (level, line) => {
+  console[level === "debug" ? "log" : level](line);
+};
+
+let sink: LogSink = consoleSink;
+let debugEnabled = import.meta.env.DEV;
+const secrets = new Set<string>();
+
+function stringify(part: unknown): string {
+  if (typeof part === "string") return part;
+  if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
+  try {
+    return JSON.stringify(part) ?? String(part);
+  } catch {
+    return String(part);
+  }
+}
+
+function write(level: LogLevel, parts: unknown[]): void {
+  if (level === "debug" && !debugEnabled) return;
+  let line = parts.map(stringify).join(" ");
+  // A last line of defence: whatever slipped past the callers' own redaction.
+  for (const secret of secrets) line = line.split(secret).join(WITHHELD);
+  sink(level, line);
+}
+
+/**
+ * The app's one log. Debug lines are written in development builds only, since they carry
+ * request and response bodies. Values registered with `withhold` never reach a line.
+ */
+export const logger = {
+  debug: (...parts: unknown[]) => write("debug", parts),
+  info: (...parts: unknown[]) => write("info", parts),
+  warn: (...parts: unknown[]) => write("warn", parts),
+  error: (...parts: unknown[]) => write("error", parts),
+  /** Marks a secret (a sign-in token, an ID token) so that no later line shows it. */
+  withhold(secret: string | null | undefined): void {
+    // Very short values would blank out ordinary words.
+    if (secret && secret.length >= 8) secrets.add(secret);
+  },
+  /** The text put in place of a withheld value. */
+  WITHHELD,
+};
+
+/** Sends log lines to `next` instead of the console (tests, flows); returns the previous sink. */
+export function setLogSink(next: LogSink | null): LogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}
+
+/** Turns debug lines on or off; tests use it, the build decides the default. */
+export function setDebugLogging(enabled: boolean): void {
+  debugEnabled = enabled;
+}
+
+export function forgetWithheldSecrets(): void {
+  secrets.clear();
+}
