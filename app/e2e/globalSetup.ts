@@ -38,15 +38,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   try {
     const authPort = await freePort();
+    const track = (proc: Started) => started.push(proc);
     const [auth, build] = await Promise.allSettled([
-      startAuthEmulator({ port: authPort, onLine: logTo("auth-emulator.log") }),
+      startAuthEmulator({ port: authPort, onLine: logTo("auth-emulator.log"), onStarted: track }),
       buildApp({
         outDir: distDir,
         settings: { VITE_API_BASE_URL: "/api/", VITE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}` },
         onLine: logTo("build.log"),
       }),
     ]);
-    if (auth.status === "fulfilled") started.push(auth.value.proc);
     if (auth.status === "rejected") throw auth.reason;
     if (build.status === "rejected") throw build.reason;
     const server = await startServer({
@@ -61,8 +61,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         FIREBASE_AUTH_EMULATOR_HOST: auth.value.host,
       },
       onLine: logTo("server.log"),
+      onStarted: track,
     });
-    started.push(server.proc);
     process.env.TAVIKA_E2E_BASE_URL = server.url;
     process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST = auth.value.host;
   } catch (error) {

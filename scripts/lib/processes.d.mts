@@ -39,10 +39,12 @@ export function buildApp(options?: {
 export function startAuthEmulator(options?: {
   port?: number;
   onLine?: LineSink;
+  onStarted?: (proc: Started) => void;
   timeoutMs?: number;
 }): Promise<{ proc: Started; host: string }>;
 export function startServer(options?: {
   env?: Record<string, string | undefined>;
   onLine?: LineSink;
+  onStarted?: (proc: Started) => void;
   timeoutMs?: number;
 }): Promise<{ proc: Started; url: string }>;

@@ -185,9 +185,10 @@ export function buildApp({ outDir, settings = {}, onLine } = {}) {
 /**
  * Starts the Firebase Auth emulator from its own binary. With `port`, it runs from a firebase.json
  * of its own in a temporary folder (so several runs can coexist); without, from the repository's
- * firebase.json. Resolves once the emulator answers.
+ * firebase.json. `onStarted` gets the process at once, so a caller can stop it while it starts.
+ * Resolves once the emulator answers; on a failure it has stopped it already.
  */
-export async function startAuthEmulator({ port, onLine, timeoutMs = 60000 } = {}) {
+export async function startAuthEmulator({ port, onLine, onStarted, timeoutMs = 60000 } = {}) {
   const cli = join(repoRoot, "node_modules/firebase-tools/lib/bin/firebase.js");
   const args = [cli, "emulators:start", "--only", "auth", "--project", firebaseProjectId];
   const env = { ...process.env, NO_UPDATE_NOTIFIER: "1" };
@@ -207,6 +208,7 @@ export async function startAuthEmulator({ port, onLine, timeoutMs = 60000 } = {}
     authPort = port;
   }
   const proc = startProcess("the Auth emulator", process.execPath, args, { cwd, env, onLine });
+  onStarted?.(proc);
   if (workDir) proc.exited.then(() => rmSync(workDir, { recursive: true, force: true }));
   try {
     await waitForHttp(`http://127.0.0.1:${authPort}/`, proc, timeoutMs);
@@ -218,14 +220,15 @@ export async function startAuthEmulator({ port, onLine, timeoutMs = 60000 } = {}
 }
 
 /**
- * Starts the server (`node --import tsx server/src/main.ts`) with `env` added to ours and resolves
- * with its URL once it prints its listening line.
+ * Starts the server (`node --import tsx server/src/main.ts`) with `env` added to ours (an undefined
+ * value removes that variable) and resolves with its URL once it prints its listening line.
  */
-export async function startServer({ env = {}, onLine, timeoutMs = 60000 } = {}) {
+export async function startServer({ env = {}, onLine, onStarted, timeoutMs = 60000 } = {}) {
   const main = join(repoRoot, "server/src/main.ts");
   const merged = { ...process.env, ...env };
   for (const [key, value] of Object.entries(env)) if (value === undefined) delete merged[key];
   const proc = startProcess("the server", process.execPath, ["--import", "tsx", main], { env: merged, onLine });
+  onStarted?.(proc);
   try {
     const [, url] = await waitForLine(proc, serverListening, timeoutMs);
     return { proc, url };
