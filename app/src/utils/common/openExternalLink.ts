@@ -1,0 +1,53 @@
+import { Browser } from "@capacitor/browser";
+import { Capacitor } from "@capacitor/core";
+import { logger } from "@/utils/logger";
+
+/** Hands a URL to whatever opens it outside the app. */
+export type LinkOpener = (url: string) => Promise<void>;
+
+const platformOpener: LinkOpener = async (url) => {
+  if (Capacitor.isNativePlatform()) {
+    await Browser.open({ url });
+    return;
+  }
+  window.open(url, "_blank", "noopener,noreferrer");
+};
+
+let opener: LinkOpener = platformOpener;
+
+/**
+ * Opens a link in the browser or the app that owns it, never inside this app. Links come from the
+ * backend and the remote configuration, so only absolute http(s) URLs are opened: "null", "",
+ * "javascript:" and relative texts are refused and logged. The outcome is not awaited by callers.
+ * Returns whether the link was handed on.
+ */
+export function openExternalLink(url: string | null | undefined): boolean {
+  const target = absoluteWebUrl(url);
+  if (target === null) {
+    logger.warn(`Link not opened, not an absolute http(s) URL: ${JSON.stringify(url ?? null)}`);
+    return false;
+  }
+  opener(target).catch((error: unknown) => logger.warn("Link could not be opened:", error));
+  return true;
+}
+
+/** The URL in canonical form when it is an absolute http or https URL, else null. */
+export function absoluteWebUrl(url: string | null | undefined): string | null {
+  if (typeof url !== "string") return null;
+  const text = url.trim();
+  // An absolute URL only: URL() with no base refuses relative texts.
+  if (!/^https?:\/\//i.test(text)) return null;
+  try {
+    const parsed = new URL(text);
+    if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return null;
+    if (parsed.hostname === "") return null;
+    return parsed.href;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces how links are opened (tests, browser flows); `null` restores the platform's. */
+export function setLinkOpener(next: LinkOpener | null): void {
+  opener = next ?? platformOpener;
+}
