@@ -32,6 +32,7 @@ export interface GameOutcome {
 /** How a companion answers. Answers are non-empty and never contain an asset path. */
 export interface Responder {
   reply(context: CompanionContext, history: HistoryEntry[], text: string): Promise<string>;
-  thankForGift(context: CompanionContext, stickerPath: string): Promise<string>;
+  /** `history`, when given, keeps the thank-you from repeating the conversation's last answer. */
+  thankForGift(context: CompanionContext, stickerPath: string, history?: HistoryEntry[]): Promise<string>;
   playGame(move: GameMove): Promise<GameOutcome>;
 }
