@@ -1,4 +1,5 @@
 import { autorun } from "mobx";
+import { put, resetRegistry } from "@/framework/registry";
 import { AuthController } from "./AuthController";
 
 describe("AuthController", () => {
@@ -71,5 +72,12 @@ describe("AuthController", () => {
     auth.yourNameController.clear();
     stop();
     expect(seen).toEqual(["|0", "Sam|0", "Sam|3", "|3"]);
+  });
+
+  it("is one instance for every screen that registers it, so typed text is still there", () => {
+    resetRegistry();
+    put(AuthController).yourNameController.setText("Sam");
+    expect(put(AuthController).yourNameController.text).toBe("Sam");
+    resetRegistry();
   });
 });
