@@ -1,28 +1,46 @@
-import { type MethodCallHandler, PlatformException } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import {
+  type MethodCallHandler,
+  type PlatformChannels,
+  PlatformException,
+} from "@/platform/fbAudienceNetwork/PlatformChannels";
 import { platformChannels } from "./channelBridge";
 
-/** A named channel to the plug-in's Android side. */
+/** A named channel to the plug-in's Android side, over the given bridge or the one set at start. */
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    private readonly bridge?: PlatformChannels,
+  ) {}
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    return platformChannels().invokeMethod(this.name, method, args);
+    return (this.bridge ?? platformChannels()).invokeMethod(this.name, method, args);
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    platformChannels().setMethodCallHandler(this.name, handler);
+    (this.bridge ?? platformChannels()).setMethodCallHandler(this.name, handler);
   }
 }
 
 /**
- * Invokes and turns an error answer of the Android side into false; any other failure (no
- * handler at all, a bad argument) reaches the caller unchanged.
+ * Invokes and turns an error answer of the Android side into false (telling `onPlatformError`);
+ * any other failure (no handler at all, a value the codec refuses) reaches the caller unchanged.
  */
-export async function invokeOrFalse(channel: MethodChannel, method: string, args?: unknown): Promise<unknown> {
+export async function invokeOrFalse(
+  channel: MethodChannel,
+  method: string,
+  args?: unknown,
+  onPlatformError?: () => void,
+): Promise<unknown> {
   try {
     return await channel.invokeMethod(method, args);
   } catch (error) {
-    if (error instanceof PlatformException) return false;
-    throw error;
+    if (!(error instanceof PlatformException)) throw error;
+    onPlatformError?.();
+    return false;
   }
+}
+
+/** The Android side answers with a truth value or nothing. */
+export function asAnswer(answer: unknown): boolean | null {
+  return answer === null || answer === undefined ? null : answer === true;
 }
