@@ -1,0 +1,115 @@
+import { logger } from "@/utils/logger";
+import type { ChatController } from "../controller/ChatController";
+import { type ChatEntry, entryText } from "../models/ChatEntry";
+import type { Companion } from "./ChatScreenState";
+
+/** What the conversation list needs from the rest of the app; tests pass fakes. */
+export interface HistoryScreenDeps {
+  chat: ChatController;
+  hearts: { readonly coins: number; setIsLogin(value: boolean): void };
+  gate(action: () => void): void;
+  readBool(key: string): Promise<boolean | null>;
+  writeBool(key: string, value: boolean): Promise<void>;
+  review: { isAvailable(): Promise<boolean>; request(): Promise<void> };
+  logEvent(name: string): Promise<void>;
+  setCurrentScreen(name: string): Promise<void>;
+  openChat(companion: Companion): void;
+  /** Asks "Are you sure you want to delete?"; resolves true for "Yes, Delete". */
+  confirmDelete(): Promise<boolean>;
+  errorToast(text: string): void;
+}
+
+export const DELETE_FAILED = "Something went wrong";
+
+/** Where a small native ad stands among the rows: above rows 4, 8, 12, ... */
+export function hasAdAbove(index: number): boolean {
+  return index > 0 && index % 4 === 0;
+}
+
+/**
+ * The conversation list: shows `chatList` as last loaded (the list is loaded by the chat controller's
+ * start and by the dashboard), reopens a conversation, and removes one once the backend archived it.
+ */
+export class OrvaneHistoryNewScreenState {
+  constructor(private readonly deps: HistoryScreenDeps) {}
+
+  get rows(): readonly ChatEntry[] {
+    return this.deps.chat.chatList;
+  }
+
+  get isLoading(): boolean {
+    return this.deps.chat.isHistoryLoading;
+  }
+
+  /** The ad under the list: a small one once the list is long, else a big one. */
+  get bottomAdKind(): "small" | "big" {
+    return this.rows.length > 4 ? "small" : "big";
+  }
+
+  initState(): void {
+    logger.debug(`=========${this.deps.hearts.coins}`);
+    void this.setAnalytics();
+    void this.getData();
+    void this.requestReview();
+  }
+
+  dispose(): void {}
+
+  async setAnalytics(): Promise<void> {
+    try {
+      await this.deps.logEvent("history_screen");
+      await this.deps.setCurrentScreen("history screen");
+    } catch (error) {
+      logger.warn("Analytics failed:", error);
+    }
+  }
+
+  /** Loads the signed-in flag; an absent value leaves it as it is. */
+  async getData(): Promise<void> {
+    const isLogin = await this.deps.readBool("Is-Login");
+    if (isLogin !== null) this.deps.hearts.setIsLogin(isLogin);
+  }
+
+  /** Asks for a review on the first opening where the platform offers one, and remembers it in "isRate". */
+  async requestReview(): Promise<void> {
+    try {
+      if ((await this.deps.readBool("isRate")) === true) {
+        await this.deps.writeBool("isRate", true);
+        logger.debug("isRate :::::: ", await this.deps.readBool("isRate"));
+        return;
+      }
+      if (!(await this.deps.review.isAvailable())) return;
+      void this.deps.review.request().catch((error) => logger.warn("The review request failed:", error));
+      await this.deps.writeBool("isRate", true);
+    } catch (error) {
+      logger.warn("The review step failed:", error);
+    }
+  }
+
+  /** A tap on a row: the gate, then the companion chat with the row's companion. */
+  openConversation(row: ChatEntry): void {
+    const companion: Companion = {
+      mood: entryText(row, "mood"),
+      botName: entryText(row, "botName"),
+      avatar: entryText(row, "avatar"),
+      gender: entryText(row, "gender"),
+    };
+    this.deps.gate(() => this.deps.openChat(companion));
+  }
+
+  /**
+   * The delete action of a row. The row goes only once the backend has archived the conversation, and it
+   * goes by what it stands for, so a list reloaded meanwhile loses the right row.
+   */
+  async deleteConversation(row: ChatEntry): Promise<void> {
+    if (!(await this.deps.confirmDelete())) return;
+    const bot = entryText(row, "botName");
+    const mood = entryText(row, "mood");
+    const result = await this.deps.chat.putChat({ bot, mood });
+    if (!result.ok) {
+      this.deps.errorToast(DELETE_FAILED);
+      return;
+    }
+    this.deps.chat.removeConversation(bot, mood);
+  }
+}
