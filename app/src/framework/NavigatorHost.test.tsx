@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { NavigatorHost } from "@/framework/NavigatorHost";
+import { navigation, resetNavigation, showBottomSheet, showDialog, showOverlay } from "@/framework/navigation";
+
+const routeOf = (el: HTMLElement) => el.closest("[data-route]") as HTMLElement;
+const isShown = (el: HTMLElement) => routeOf(el).style.visibility !== "hidden" && !routeOf(el).hasAttribute("inert");
+
+function Probe({ label, onMount }: { label: string; onMount?: () => void }) {
+  useEffect(() => onMount?.(), [onMount]);
+  return <button type="button">{label}</button>;
+}
+
+const page = (name: string, onMount?: () => void) =>
+  navigation.push({ kind: "page", name, render: () => <Probe label={name} onMount={onMount} /> });
+
+describe("NavigatorHost", () => {
+  beforeEach(() => resetNavigation());
+
+  it("keeps lower pages mounted but hidden and inert", () => {
+    const mounts = vi.fn();
+    render(<NavigatorHost />);
+    act(() => void page("splash", mounts));
+    act(() => void page("home"));
+
+    expect(mounts).toHaveBeenCalledOnce();
+    expect(isShown(screen.getByRole("button", { name: "home" }))).toBe(true);
+    expect(screen.queryByRole("button", { name: "splash" })).toBeNull();
+    const lower = document.querySelector('[data-route="splash"]') as HTMLElement;
+    expect(lower.hasAttribute("inert")).toBe(true);
+    expect(lower.style.visibility).toBe("hidden");
+
+    act(() => navigation.pop());
+    expect(isShown(screen.getByRole("button", { name: "splash" }))).toBe(true);
+    expect(mounts).toHaveBeenCalledOnce();
+  });
+
+  it("shows a dialog over the page and closes it on a barrier tap", () => {
+    render(<NavigatorHost />);
+    act(() => void page("home"));
+    act(() => void showDialog("rate", () => <p>Rate us</p>));
+    expect(screen.getByRole("dialog").textContent).toContain("Rate us");
+
+    const backdrop = document.querySelector(".MuiBackdrop-root") as HTMLElement;
+    act(() => fireEvent.click(backdrop));
+    return vi.waitFor(() => expect(navigation.entries.map((e) => e.route.name)).toEqual(["home"]));
+  });
+
+  it("keeps a dialog that is not dismissible on a barrier tap", async () => {
+    render(<NavigatorHost />);
+    act(() => void page("home"));
+    act(() => void showDialog("forced", () => <p>Update</p>, { dismissible: false }));
+    act(() => fireEvent.click(document.querySelector(".MuiBackdrop-root") as HTMLElement));
+    await act(async () => {});
+    expect(navigation.entries.map((e) => e.route.name)).toEqual(["home", "forced"]);
+  });
+
+  it("draws a bottom sheet and an overlay over the page", async () => {
+    vi.useFakeTimers();
+    render(<NavigatorHost />);
+    act(() => void page("chat"));
+    act(() => void showBottomSheet("gifts", () => <p>Gifts</p>));
+    expect(screen.getByRole("presentation", { hidden: false }).textContent).toContain("Gifts");
+    showOverlay("loading", () => <p>Loading</p>);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText("Loading")).toBeTruthy();
+    vi.useRealTimers();
+  });
+});

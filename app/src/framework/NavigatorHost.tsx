@@ -1,0 +1,116 @@
+import { Dialog, Drawer, Snackbar } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { navigation as appNavigation, type NavigationStack, type StackEntry } from "@/framework/navigation";
+
+interface EntryViewProps {
+  entry: StackEntry;
+  visible: boolean;
+  stack: NavigationStack;
+}
+
+// Hidden entries stay mounted (screens beneath keep their state and handlers) but cannot be
+// seen, focused or reached by assistive technology.
+function hiddenProps(visible: boolean) {
+  return visible ? {} : { inert: true, "aria-hidden": true as const };
+}
+
+const pageStyle = (visible: boolean): CSSProperties => ({
+  position: "absolute",
+  inset: 0,
+  overflowX: "hidden",
+  overflowY: "auto",
+  visibility: visible ? "visible" : "hidden",
+});
+
+// The app's dialog frame: the content draws its own card on a transparent, flat frame with an
+// inset of 20 left and right and corners of radius 5.
+const dialogPaper = {
+  m: 0,
+  mx: "20px",
+  maxWidth: "calc(100% - 40px)",
+  background: "transparent",
+  boxShadow: "none",
+  borderRadius: "5px",
+  overflow: "visible",
+};
+
+function EntryView({ entry, visible, stack }: EntryViewProps) {
+  const { route } = entry;
+  const close = () => void stack.maybeClose(entry.id);
+  switch (route.kind) {
+    case "page":
+      return (
+        <div data-route={route.name} style={pageStyle(visible)} {...hiddenProps(visible)}>
+          {route.render()}
+        </div>
+      );
+    case "dialog":
+      return (
+        <Dialog
+          open={visible}
+          keepMounted
+          disablePortal
+          onClose={close}
+          data-route={route.name}
+          slotProps={{ paper: { elevation: 0, sx: dialogPaper } }}
+        >
+          {route.render()}
+        </Dialog>
+      );
+    case "sheet":
+      return (
+        <Drawer
+          anchor="bottom"
+          open={visible}
+          keepMounted
+          ModalProps={{ disablePortal: true }}
+          onClose={close}
+          data-route={route.name}
+          slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%" } } }}
+        >
+          {route.render()}
+        </Drawer>
+      );
+    case "snackbar":
+      return (
+        <Snackbar open={visible} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} data-route={route.name}>
+          <div>{route.render()}</div>
+        </Snackbar>
+      );
+    case "overlay":
+      return (
+        <div
+          data-route={route.name}
+          role="presentation"
+          style={{
+            position: "absolute",
+            inset: 0,
+            zIndex: 1500,
+            display: visible ? "flex" : "none",
+            alignItems: "center",
+            justifyContent: "center",
+            background: "rgba(0, 0, 0, 0.5)",
+          }}
+          {...hiddenProps(visible)}
+        >
+          {route.render()}
+        </div>
+      );
+  }
+}
+
+/**
+ * Draws the navigation stack: every entry stays mounted; only the topmost page and what lies
+ * above it are visible. Fills its parent, which should be positioned.
+ */
+export const NavigatorHost = observer(function NavigatorHost({ stack = appNavigation }: { stack?: NavigationStack }) {
+  const topPage = stack.topPageIndex;
+  return (
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      {stack.entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} visible={index >= topPage} stack={stack} />
+      ))}
+    </div>
+  );
+});
