@@ -23,7 +23,13 @@ function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = tru
   const calls: string[] = [];
   const opened: Companion[] = [];
   const store = { ...stored };
-  const hearts = { coins: 3, isLogin: false, setIsLogin: (v: boolean) => void (hearts.isLogin = v) };
+  const hearts = {
+    coins: 3,
+    isLogin: false,
+    setIsLogin(value: boolean) {
+      hearts.isLogin = value;
+    },
+  };
   const deps: HistoryScreenDeps = {
     chat,
     hearts,
@@ -128,7 +134,13 @@ describe("OrvaneHistoryNewScreenState.deleteConversation", () => {
 
 describe("OrvaneHistoryNewScreenState start", () => {
   it.each([
-    { name: "a first opening with the review offered", stored: {}, available: true, requested: true, isRate: true },
+    {
+      name: "a first opening with the review offered",
+      stored: {} as Record<string, boolean>,
+      available: true,
+      requested: true,
+      isRate: true,
+    },
     { name: "a later opening", stored: { isRate: true }, available: true, requested: false, isRate: true },
     {
       name: "an opening without the review offered",
@@ -155,7 +167,7 @@ describe("OrvaneHistoryNewScreenState start", () => {
   });
 
   it.each([
-    { name: "a stored true", stored: { "Is-Login": true }, before: false, after: true },
+    { name: "a stored true", stored: { "Is-Login": true } as Record<string, boolean>, before: false, after: true },
     { name: "a stored false", stored: { "Is-Login": false }, before: true, after: false },
     { name: "nothing stored", stored: {}, before: true, after: true },
   ])("loads the signed-in flag from $name", async ({ stored, before, after }) => {
