@@ -1,5 +1,15 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./findChromium";
+import { findChromium } from "../../scripts/lib/chromium.mjs";
+
+function chromiumOrExit(): string {
+  try {
+    return findChromium();
+  } catch (error) {
+    // One line saying what to install reads better than a stack trace through the config loader.
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
 
 export default defineConfig({
   testDir: "./flows",
@@ -22,6 +32,6 @@ export default defineConfig({
     locale: "en-US",
     timezoneId: "UTC",
     trace: "retain-on-failure",
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: { executablePath: chromiumOrExit() },
   },
 });

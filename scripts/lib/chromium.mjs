@@ -1,7 +1,9 @@
+// The Chromium that the browser flows and the benchmarks drive. Playwright's own browser download
+// is never used, so a missing browser is an error that says what to install.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
-const isExecutable = (path: string) => {
+const isExecutable = (path) => {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -10,11 +12,8 @@ const isExecutable = (path: string) => {
   }
 };
 
-/**
- * The Chromium the flows drive: CHROMIUM_PATH when set, else `chromium` on PATH. Playwright's own
- * browser download is never used, so a missing browser is an error that says what to install.
- */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+/** CHROMIUM_PATH when set, else `chromium` on PATH; throws a message saying what to do when neither exists. */
+export function findChromium(env = process.env) {
   const given = env.CHROMIUM_PATH;
   if (given) {
     if (!isExecutable(given)) throw new Error(`CHROMIUM_PATH is set to "${given}", which is not an executable file.`);
