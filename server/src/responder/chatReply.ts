@@ -41,7 +41,7 @@ export function classify(text: string): Intent {
   if (has(padded, "askUserName")) return "askUserName";
   if (has(padded, "askName")) return "askName";
   if (has(padded, "howAreYou")) return "howAreYou";
-  if (has(padded, "compliment")) return "compliment";
+  if (has(padded, "compliment") || (has(padded, "praise") && has(padded, "you"))) return "compliment";
   if (has(padded, "feelingLow")) return "feelingLow";
   if (has(padded, "feelingGood") && has(padded, "self")) return "feelingGood";
   if (startsWithAny(normal, "greeting")) return "greeting";

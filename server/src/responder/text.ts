@@ -80,7 +80,7 @@ export function matchesAny(answer: string, accepted: readonly string[]): boolean
  * carry those letters, nor anything that looks like a file path.
  */
 export function makeSafe(text: string): string {
-  let safe = text.replace(/[\\/]+/g, " ");
+  let safe = text.replace(/\S*[\\/]\S*/g, " ").replace(/\S+\.(?:png|jpe?g|gif|webp|svg|json)\b/gi, " ");
   while (/assets/i.test(safe)) safe = safe.replace(/assets/gi, "");
   return safe.replace(/[ \t]{2,}/g, " ").trim();
 }
@@ -91,9 +91,10 @@ export function safeName(name: string | null | undefined): string {
   return cleaned.toLowerCase() === "null" ? "" : cleaned;
 }
 
-/** A short, safe quote of what the user typed, for answers that echo it. */
+/** A short, safe quote of what the user typed, for answers that echo it; "that" when nothing printable is left. */
 export function quote(text: string): string {
   const safe = makeSafe(text).replace(/\s+/g, " ");
+  if (safe === "") return "that";
   return safe.length > 40 ? `${safe.slice(0, 39)}…` : safe;
 }
 

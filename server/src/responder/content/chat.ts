@@ -139,6 +139,22 @@ export const cues = {
     "joyful",
     "proud",
   ],
+  /** Praise counts as a compliment when it is about the companion ("you're so sweet"). */
+  praise: [
+    "cute",
+    "sweet",
+    "beautiful",
+    "pretty",
+    "handsome",
+    "lovely",
+    "amazing",
+    "gorgeous",
+    "funny",
+    "smart",
+    "kind",
+    "best",
+  ],
+  you: ["you", "youre", "your", "u", "ur"],
   /** The user speaks of themself; needed before a good word counts as a feeling ("good morning" is not). */
   self: ["i", "im", "i am", "feel", "feeling", "me"],
   questionWords: [
