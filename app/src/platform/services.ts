@@ -1,0 +1,46 @@
+import type { Analytics } from "@/platform/analytics/Analytics";
+import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import type { AppFirebase } from "@/platform/firebase/AppFirebase";
+import type { MobileAds } from "@/platform/mobileAds/MobileAds";
+import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
+import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
+
+/** Every platform service the app calls, by the interface it codes against. One line per service. */
+export interface PlatformServices {
+  analytics: Analytics;
+  firebase: AppFirebase;
+  orientation: ScreenOrientationService;
+  deviceTimeZone: DeviceTimeZone;
+  mobileAds: MobileAds;
+  fbChannels: PlatformChannels;
+}
+
+const provided: Partial<PlatformServices> = {};
+
+/**
+ * The chosen implementations, set once by `startPlatform` (tests: `provideServices`).
+ * Reading a service nobody provided throws, naming it.
+ */
+export const services: PlatformServices = new Proxy(provided as PlatformServices, {
+  get(target, name) {
+    const service = target[name as keyof PlatformServices];
+    if (service === undefined && typeof name === "string") {
+      throw new Error(`Platform service "${name}" was not provided: startPlatform() runs first`);
+    }
+    return service;
+  },
+});
+
+/** Sets (or replaces) implementations; start-up and tests call it. */
+export function provideServices(chosen: Partial<PlatformServices>): void {
+  Object.assign(provided, chosen);
+}
+
+export function hasService(name: keyof PlatformServices): boolean {
+  return provided[name] !== undefined;
+}
+
+/** Forgets every implementation; for tests. */
+export function resetServices(): void {
+  for (const name of Object.keys(provided)) delete provided[name as keyof PlatformServices];
+}
