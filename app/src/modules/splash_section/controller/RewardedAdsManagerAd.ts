@@ -1,0 +1,155 @@
+import { find } from "@/framework/registry";
+import { RewardedVideoAdResult } from "@/nuvexa_fb_ads/adResults";
+import { FacebookRewardedVideoAd } from "@/nuvexa_fb_ads/FacebookRewardedVideoAd";
+import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
+import type { MobileAds } from "@/platform/mobileAds/MobileAds";
+import { logger } from "@/utils/logger";
+import { AdsController } from "./AdsController";
+import { mediationMode, type RewardedAdListener, RewardedListener } from "./adListeners";
+import { describeAdError } from "./InterstitialAdsManagerAd";
+
+/**
+ * Shows the rewarded ad of the free-hearts flow: Google in modes 1 and 3 (and any unknown mode),
+ * the Facebook rewarded video in modes 2 and 4. Every request's listener hears exactly one outcome,
+ * so the action waiting on it always runs, and runs once.
+ */
+export class RewardedAdsManagerAd {
+  constructor(
+    private readonly ads: AdsController = find(AdsController),
+    private readonly mobileAds: MobileAds = currentMobileAds(),
+  ) {}
+
+  /** Resolves once the decision is made; the listener hears the outcome (a shown ad: when it closes). */
+  async rewardedAdsShow(listener: RewardedAdListener, show: boolean, mode: number): Promise<void> {
+    logger.debug(`RewardedCounterValue--${this.ads.interstitialCounter}`);
+    if (show !== true) {
+      listener(RewardedListener.ShowAdsFalse);
+      return;
+    }
+    const effective = mediationMode(mode);
+    if (effective === 2 || effective === 4) await this.showRewardedAd(listener, effective);
+    else await this.showGoogleRewardAd(listener, effective);
+  }
+
+  /** Loads a Google rewarded ad unless one is ready; a failure goes to `listener`, or in mode 3 to Facebook. */
+  async preloadGoogleRewardedAd(mode: number, listener?: RewardedAdListener): Promise<void> {
+    if (this.ads.googleRewardedReady) return;
+    try {
+      await this.mobileAds.loadRewardedAd(
+        this.ads.adsData.rewardAdsId ?? "",
+        {},
+        {
+          onAdLoaded: (ad) => {
+            this.ads.setGoogleRewardedAd(ad);
+            logger.debug("Google Reward Ad preloaded");
+          },
+          onAdFailedToLoad: (error) => {
+            logger.debug(`Google Reward Ad failed to load: ${describeAdError(error)}`);
+            this.ads.setGoogleRewardedAd(undefined);
+            logger.debug(`RewardedAd failed to load: ${describeAdError(error)}`);
+            if (mode === 3) void this.loadFBRewardedAd(listener, mode);
+            else listener?.(RewardedListener.AdsEroor);
+          },
+        },
+      );
+    } catch (error) {
+      logger.warn("Google rewarded ad could not be requested:", error);
+      listener?.(RewardedListener.AdsEroor);
+    }
+  }
+
+  /**
+   * Loads the Facebook rewarded video. A listener given here waits for the next video's outcome;
+   * it is told once and then dropped, so a later close never repeats a past reward.
+   */
+  async loadFBRewardedAd(listener: RewardedAdListener | undefined, mode: number): Promise<void> {
+    if (listener) this.ads.setFbRewardedListener(listener);
+    try {
+      const answer = await FacebookRewardedVideoAd.loadRewardedVideoAd((result, value) => {
+        logger.debug(`FBRewardedAd Ad: ${result} --> ${JSON.stringify(value)}`);
+        if (result === RewardedVideoAdResult.LOADED) {
+          logger.debug("FBRewardedAd Ad: LOADED");
+          this.ads.setFbRewardedReady(true);
+        } else if (result === RewardedVideoAdResult.VIDEO_CLOSED && closedNormally(value)) {
+          logger.debug("FBRewardedAd Ad: VIDEO_CLOSED");
+          this.ads.setFbRewardedReady(false);
+          this.ads.takeFbRewardedListener()?.(RewardedListener.AdsShow);
+          void this.loadFBRewardedAd(undefined, mode);
+        } else if (result === RewardedVideoAdResult.ERROR) {
+          logger.debug("FBRewardedAd Ad: ERROR");
+          this.ads.setFbRewardedReady(false);
+          // The waiting action hears the failure now; mode 4 still falls back to a Google load.
+          this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+          if (this.ads.adTypeValue === 4) void this.preloadGoogleRewardedAd(mode);
+        }
+      });
+      if (answer === false) this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+    } catch (error) {
+      logger.warn("Facebook rewarded video could not be requested:", error);
+      this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+    }
+  }
+
+  async showGoogleRewardAd(listener: RewardedAdListener, mode: number): Promise<void> {
+    const ad = this.ads.googleRewardedAd;
+    if (!this.ads.googleRewardedReady || !ad) {
+      logger.debug("Google InterstitialAd is not loaded yet");
+      // Tell the waiting action now rather than never; the load readies the next request.
+      listener(RewardedListener.AdsEroor);
+      void this.preloadGoogleRewardedAd(mode);
+      return;
+    }
+    let told = false;
+    const tell = (result: RewardedListener) => {
+      if (told) return;
+      told = true;
+      listener(result);
+    };
+    const failed = (error: unknown) => {
+      void ad.dispose();
+      if (this.ads.googleRewardedAd === ad) this.ads.setGoogleRewardedAd(undefined);
+      logger.debug(`Google InterstitialAd--: onAdFailedToShowFullScreenContent -- ${describeAdError(error)}`);
+      tell(RewardedListener.AdsEroor);
+      void this.preloadGoogleRewardedAd(mode);
+    };
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => logger.debug("Google InterstitialAd--: onAdShowedFullScreenContent"),
+      onAdDismissedFullScreenContent: () => {
+        this.ads.setGoogleRewardedAd(undefined);
+        logger.debug("Google InterstitialAd--: onAdDismissedFullScreenContent");
+        tell(RewardedListener.AdsShow);
+        void this.preloadGoogleRewardedAd(mode);
+      },
+      onAdFailedToShowFullScreenContent: (_ad, error) => failed(error),
+    };
+    try {
+      await ad.show((_ad, reward) => logger.debug(`Reward amount: ${reward.amount} `));
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  /** Facebook: shows the video when one is loaded; otherwise the request fails at once and a load starts. */
+  async showRewardedAd(listener: RewardedAdListener, mode: number): Promise<void> {
+    if (!this.ads.fbRewardedReady) {
+      logger.debug("Rewarded Ad not yet loaded!");
+      listener(RewardedListener.AdsEroor);
+      void this.loadFBRewardedAd(undefined, mode);
+      return;
+    }
+    this.ads.setFbRewardedListener(listener);
+    try {
+      const answer = await FacebookRewardedVideoAd.showRewardedVideoAd();
+      if (answer === false) this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+    } catch (error) {
+      logger.warn("Facebook rewarded video could not be shown:", error);
+      this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+    }
+  }
+}
+
+/** A video counts as closed when the Android side says true or `{ invalidated: true }`. */
+function closedNormally(value: unknown): boolean {
+  if (value === true) return true;
+  return typeof value === "object" && value !== null && (value as { invalidated?: unknown }).invalidated === true;
+}
