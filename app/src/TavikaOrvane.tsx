@@ -1,0 +1,98 @@
+import { Box, CssBaseline, createTheme, ThemeProvider, useMediaQuery } from "@mui/material";
+import { blue } from "@mui/material/colors";
+import { useEffect, useMemo } from "react";
+import { analyticsRouteObserver } from "@/framework/analyticsRouteObserver";
+import { NavigatorHost } from "@/framework/NavigatorHost";
+import { type NavigationStack, navigation } from "@/framework/navigation";
+import { put } from "@/framework/registry";
+import { type ScreenState, useScreenState } from "@/framework/useScreenState";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { OrvaneSplashScreen } from "@/modules/splash_section/presentation/OrvaneSplashScreen";
+import type { Analytics } from "@/platform/analytics/Analytics";
+import { services } from "@/platform/services";
+import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
+import { logger } from "@/utils/logger";
+import { RewardsTimerController } from "@/widget/RewardsTimerController";
+
+export const APP_TITLE = "Tavika Orvane";
+export const FONT_FAMILY = "'Plus Jakarta Sans', sans-serif";
+
+/** The root view's state: the first registrations, the time zone, analytics of the stack. */
+export class TavikaOrvaneState implements ScreenState {
+  readonly analytics: Analytics;
+  private stopObserving: (() => void) | null = null;
+
+  constructor(private readonly stack: NavigationStack = navigation) {
+    this.analytics = services.analytics;
+    // The first registrations of both types: every later put() of either returns these.
+    put(AdsController);
+    put(RewardsTimerController);
+  }
+
+  initState(): void {
+    void this.configureLocalTimeZone();
+    this.stopObserving = this.stack.addObserver(
+      analyticsRouteObserver((screenName) => {
+        this.analytics.logScreenView(screenName).catch((error) => logger.warn("Screen view not recorded:", error));
+      }),
+    );
+    if (this.stack.entries.length === 0) {
+      void this.stack.push({ kind: "page", name: "OrvaneSplashScreen", render: () => <OrvaneSplashScreen /> });
+    }
+  }
+
+  /** Makes the device's zone the local zone of notifications; an unknown zone keeps the default. */
+  async configureLocalTimeZone(): Promise<void> {
+    try {
+      await configureLocalTimeZone(services.deviceTimeZone);
+    } catch (error) {
+      logger.warn("The local time zone was not set:", error);
+    }
+  }
+
+  dispose(): void {
+    this.stopObserving?.();
+  }
+}
+
+/** The root view: the application frame around the navigation stack, in a phone-width column. */
+export function TavikaOrvane() {
+  useScreenState(() => new TavikaOrvaneState());
+  const dark = useMediaQuery("(prefers-color-scheme: dark)");
+  const theme = useMemo(
+    () =>
+      createTheme({
+        palette: { mode: dark ? "dark" : "light", primary: blue },
+        typography: { fontFamily: FONT_FAMILY },
+      }),
+    [dark],
+  );
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
+        <Box
+          data-testid="phone-column"
+          sx={{
+            position: "relative",
+            width: "100%",
+            maxWidth: 430,
+            height: "100%",
+            overflow: "hidden",
+            // Makes fixed-position layers (dialogs, sheets, snack bars) stay inside the column.
+            transform: "translateZ(0)",
+            bgcolor: "background.default",
+            fontFamily: FONT_FAMILY,
+          }}
+        >
+          <NavigatorHost />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}
