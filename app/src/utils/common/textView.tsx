@@ -1,0 +1,97 @@
+import { FormHelperText, InputBase } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import type { TextInputModel } from "@/modules/login_section/models/TextInputModel";
+import { FONT_FAMILY } from "./brand";
+
+/** The longest text the common field takes. */
+export const TEXT_VIEW_MAX_LENGTH = 1500;
+
+/** Gives the message to show under the field, or null when the text is fine. */
+export type Validator = (value: string) => string | null | undefined;
+
+export type TextViewOptions = {
+  /** How many lines the field grows to. */
+  maxLine?: number;
+  needValidation?: boolean;
+  suffix?: ReactNode;
+};
+
+export type TextViewProps = TextViewOptions & {
+  controller: TextInputModel;
+  hint: string;
+  validator?: Validator;
+};
+
+/** The common filled text field, bound to a shared text-input model. */
+export function textView(
+  controller: TextInputModel,
+  hint: string,
+  validator?: Validator,
+  options: TextViewOptions = {},
+): ReactNode {
+  return <TextView controller={controller} hint={hint} validator={validator} {...options} />;
+}
+
+export const TextView = observer(function TextView({
+  controller,
+  hint,
+  validator,
+  maxLine = 1,
+  needValidation = false,
+  suffix,
+}: TextViewProps) {
+  // The message shows only once the user has changed the text.
+  const [touched, setTouched] = useState(false);
+  const message = needValidation && touched && validator ? (validator(controller.text) ?? null) : null;
+  const lines = Math.max(1, maxLine);
+
+  return (
+    <div style={{ width: "100%" }}>
+      <InputBase
+        value={controller.text}
+        onChange={(event) => {
+          setTouched(true);
+          controller.setText(event.target.value.slice(0, TEXT_VIEW_MAX_LENGTH));
+        }}
+        placeholder={hint}
+        multiline={lines > 1}
+        minRows={lines > 1 ? 1 : undefined}
+        maxRows={lines > 1 ? lines : undefined}
+        endAdornment={suffix}
+        error={message !== null}
+        inputProps={{ maxLength: TEXT_VIEW_MAX_LENGTH, inputMode: "text", "aria-label": hint }}
+        sx={fieldSx}
+        fullWidth
+      />
+      {message !== null ? (
+        <FormHelperText error sx={{ mx: "12px", fontFamily: FONT_FAMILY }}>
+          {message}
+        </FormHelperText>
+      ) : null}
+    </div>
+  );
+});
+
+const fieldSx = {
+  boxSizing: "border-box",
+  px: "12px",
+  py: "10px",
+  borderRadius: "10px",
+  backgroundColor: "rgba(128, 128, 128, 0.1)",
+  border: "none",
+  fontFamily: FONT_FAMILY,
+  fontSize: 16,
+  fontWeight: 400,
+  color: "#000000",
+  "& .MuiInputBase-input": {
+    p: 0,
+    caretColor: "rgba(29, 60, 90, 0.6)",
+    fontFamily: FONT_FAMILY,
+  },
+  "& .MuiInputBase-input::placeholder": {
+    fontSize: 14,
+    color: "rgba(128, 128, 128, 0.8)",
+    opacity: 1,
+  },
+} as const;
