@@ -4,16 +4,26 @@ import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { FirebaseIdTokenVerifier, type IdTokenVerifier } from "./auth/IdTokenVerifier.ts";
 import type { Database } from "./db/Database.ts";
 import { failure } from "./envelope.ts";
+import { LocalResponder } from "./responder/LocalResponder.ts";
 import type { Responder } from "./responder/Responder.ts";
+import { adsRoutes } from "./routes/ads.ts";
+import { chatbotRoutes } from "./routes/chatbot.ts";
+import { quotesRoutes } from "./routes/quotes.ts";
 import { staticRoutes } from "./routes/static.ts";
+import { streaksRoutes } from "./routes/streaks.ts";
+import { ticketsRoutes } from "./routes/tickets.ts";
+import { userRoutes } from "./routes/user.ts";
 import type { AppSettings } from "./settings.ts";
 
 export interface BuildAppOptions {
   db: Database;
   responder?: Responder;
   settings: AppSettings;
+  /** Replaces the Firebase verifier (built from the settings when absent). */
+  idTokens?: IdTokenVerifier;
   /** Where the one line per request goes; console.log when absent. */
   log?: (line: string) => void;
 }
@@ -78,8 +88,15 @@ function validationMessage(error: FastifyError): string {
 }
 
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
-  const { settings } = options;
+  const { db, settings } = options;
+  const responder = options.responder ?? new LocalResponder();
   const log = options.log ?? ((line: string) => console.log(line));
+  const idTokens =
+    options.idTokens ??
+    new FirebaseIdTokenVerifier({
+      projectId: settings.firebaseProjectId,
+      emulatorHost: settings.firebaseAuthEmulatorHost,
+    });
 
   const app = Fastify({
     logger: false,
@@ -147,6 +164,12 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(
     async (api) => {
       await api.register(staticRoutes, { prefix: "/static" });
+      await api.register(userRoutes, { prefix: "/user", db, idTokens, settings });
+      await api.register(ticketsRoutes, { prefix: "/user/support-ticket", db });
+      await api.register(streaksRoutes, { prefix: "/user/streaks", db });
+      await api.register(quotesRoutes, { prefix: "/user/quotes", db });
+      await api.register(adsRoutes, { prefix: "/ads", db, settings });
+      await api.register(chatbotRoutes, { prefix: "/chatbot", db, responder, settings, log });
     },
     { prefix: "/api" },
   );

@@ -1,0 +1,193 @@
+import type { GameState, HistoryEntry } from "../responder/Responder.ts";
+import type { Queryable } from "./Database.ts";
+import { isoTime, newId } from "./ids.ts";
+
+export type ConversationKind = "chat" | "game";
+
+export interface ConversationAddress {
+  userId: string;
+  kind: ConversationKind;
+  bot: string;
+  mood: string;
+}
+
+/** One message and its answer, as the app reads it. */
+export interface Entry {
+  _id: string;
+  userQuery: string;
+  botAnswer: string | null;
+  createdAt: string;
+}
+
+interface EntryRow {
+  id: string;
+  user_query: string;
+  bot_answer: string | null;
+  created_at: Date;
+}
+
+function toEntry(row: EntryRow): Entry {
+  return {
+    _id: String(row.id),
+    userQuery: row.user_query,
+    botAnswer: row.bot_answer,
+    createdAt: isoTime(row.created_at),
+  };
+}
+
+/**
+ * The conversation's id, creating it on first use. The row stays locked until the transaction
+ * ends, so moves on one conversation take turns. An avatar or gender sent last wins; an empty one
+ * keeps the earlier.
+ */
+export async function openConversation(
+  tx: Queryable,
+  address: ConversationAddress,
+  look: { avatar: string; gender: string },
+): Promise<string> {
+  const rows = await tx.query<{ id: string }>(
+    `INSERT INTO conversations (id, user_id, kind, bot, mood, avatar, gender)
+     VALUES ($1, $2, $3, $4, $5, $6, $7)
+     ON CONFLICT (user_id, kind, bot, mood) DO UPDATE SET
+       avatar = COALESCE(NULLIF(EXCLUDED.avatar, ''), conversations.avatar),
+       gender = COALESCE(NULLIF(EXCLUDED.gender, ''), conversations.gender),
+       updated_at = now()
+     RETURNING id`,
+    [newId(), address.userId, address.kind, address.bot, address.mood, look.avatar, look.gender],
+  );
+  return rows[0].id;
+}
+
+export async function insertEntry(
+  tx: Queryable,
+  conversationId: string,
+  userQuery: string,
+  botAnswer: string,
+): Promise<Entry> {
+  const rows = await tx.query<EntryRow>(
+    `INSERT INTO conversation_entries (conversation_id, user_query, bot_answer) VALUES ($1, $2, $3)
+     RETURNING id::text AS id, user_query, bot_answer, created_at`,
+    [conversationId, userQuery, botAnswer],
+  );
+  return toEntry(rows[0]);
+}
+
+/** The visible entries of a conversation, oldest first; none for a conversation never started. */
+export async function listEntries(db: Queryable, address: ConversationAddress): Promise<Entry[]> {
+  const rows = await db.query<EntryRow>(
+    `SELECT e.id::text AS id, e.user_query, e.bot_answer, e.created_at
+     FROM conversation_entries e JOIN conversations c ON c.id = e.conversation_id
+     WHERE c.user_id = $1 AND c.kind = $2 AND c.bot = $3 AND c.mood = $4 AND NOT e.archived
+     ORDER BY e.id`,
+    [address.userId, address.kind, address.bot, address.mood],
+  );
+  return rows.map(toEntry);
+}
+
+/** The last few exchanges, oldest first, for the responder to answer in context. */
+export async function recentHistory(
+  db: Queryable,
+  address: ConversationAddress,
+  limit: number,
+): Promise<HistoryEntry[]> {
+  const rows = await db.query<{ user_query: string; bot_answer: string | null }>(
+    `SELECT user_query, bot_answer FROM (
+       SELECT e.id, e.user_query, e.bot_answer
+       FROM conversation_entries e JOIN conversations c ON c.id = e.conversation_id
+       WHERE c.user_id = $1 AND c.kind = $2 AND c.bot = $3 AND c.mood = $4 AND NOT e.archived
+       ORDER BY e.id DESC LIMIT $5
+     ) recent ORDER BY id`,
+    [address.userId, address.kind, address.bot, address.mood, limit],
+  );
+  return rows.map((row) => ({ userQuery: row.user_query, botAnswer: row.bot_answer }));
+}
+
+/** A row of the conversation list: the newest entry of one companion and mood. */
+export interface Summary {
+  _id: string;
+  botName: string;
+  mood: string;
+  gender: string;
+  avatar: string;
+  userQuery: string;
+  botAnswer: string;
+  createdAt: string;
+}
+
+/** The user's ordinary conversations that have visible entries, newest first. */
+export async function listSummaries(db: Queryable, userId: string): Promise<Summary[]> {
+  const rows = await db.query<{
+    id: string;
+    bot: string;
+    mood: string;
+    gender: string;
+    avatar: string;
+    user_query: string;
+    bot_answer: string | null;
+    created_at: Date;
+  }>(
+    `SELECT c.id, c.bot, c.mood, c.gender, c.avatar, last.user_query, last.bot_answer, last.created_at
+     FROM conversations c
+     JOIN LATERAL (
+       SELECT user_query, bot_answer, created_at FROM conversation_entries
+       WHERE conversation_id = c.id AND NOT archived
+       ORDER BY id DESC LIMIT 1
+     ) last ON true
+     WHERE c.user_id = $1 AND c.kind = 'chat'
+     ORDER BY last.created_at DESC, c.id`,
+    [userId],
+  );
+  return rows.map((row) => ({
+    _id: row.id,
+    botName: row.bot,
+    mood: row.mood,
+    gender: row.gender,
+    avatar: row.avatar,
+    userQuery: row.user_query,
+    botAnswer: row.bot_answer ?? "",
+    createdAt: isoTime(row.created_at),
+  }));
+}
+
+/** Hides every entry the conversation has now; a later message starts it afresh. */
+export async function archiveConversation(db: Queryable, userId: string, bot: string, mood: string): Promise<number> {
+  const rows = await db.query(
+    `UPDATE conversation_entries SET archived = true
+     WHERE NOT archived AND conversation_id IN (
+       SELECT id FROM conversations WHERE user_id = $1 AND kind = 'chat' AND bot = $2 AND mood = $3
+     )
+     RETURNING id`,
+    [userId, bot, mood],
+  );
+  return rows.length;
+}
+
+export async function clearEntries(tx: Queryable, conversationId: string): Promise<void> {
+  await tx.query("DELETE FROM conversation_entries WHERE conversation_id = $1", [conversationId]);
+}
+
+export interface RunningGame {
+  gameType: string;
+  state: GameState | null;
+}
+
+export async function findGame(tx: Queryable, conversationId: string): Promise<RunningGame | null> {
+  const rows = await tx.query<{ game_type: string; state: GameState | null }>(
+    "SELECT game_type, state FROM games WHERE conversation_id = $1",
+    [conversationId],
+  );
+  return rows[0] ? { gameType: rows[0].game_type, state: rows[0].state } : null;
+}
+
+export async function saveGame(tx: Queryable, conversationId: string, game: RunningGame): Promise<void> {
+  await tx.query(
+    `INSERT INTO games (conversation_id, game_type, state) VALUES ($1, $2, $3)
+     ON CONFLICT (conversation_id) DO UPDATE SET game_type = EXCLUDED.game_type, state = EXCLUDED.state,
+       updated_at = now()`,
+    [conversationId, game.gameType, game.state === null ? null : JSON.stringify(game.state)],
+  );
+}
+
+export async function endGame(tx: Queryable, conversationId: string): Promise<void> {
+  await tx.query("DELETE FROM games WHERE conversation_id = $1", [conversationId]);
+}

@@ -1,0 +1,22 @@
+import type { Queryable } from "./Database.ts";
+import { isoTime, newId } from "./ids.ts";
+
+export interface Ticket {
+  _id: string;
+  title: string;
+  description: string;
+  createdAt: string;
+}
+
+export async function insertTicket(
+  db: Queryable,
+  ticket: { userId: string; title: string; description: string },
+): Promise<Ticket> {
+  const rows = await db.query<{ id: string; title: string; description: string; created_at: Date }>(
+    `INSERT INTO tickets (id, user_id, title, description) VALUES ($1, $2, $3, $4)
+     RETURNING id, title, description, created_at`,
+    [newId(), ticket.userId, ticket.title, ticket.description],
+  );
+  const row = rows[0];
+  return { _id: row.id, title: row.title, description: row.description, createdAt: isoTime(row.created_at) };
+}
