@@ -17,6 +17,9 @@ class FakeHearts {
     this.coins = coins;
     makeAutoObservable(this);
   }
+  get spendableCoins(): number {
+    return this.coins;
+  }
   async spend(amount: number, userId: string): Promise<void> {
     const result = await HttpHandler.putHttpMethod(`user/${userId}`, { credits: Math.max(0, this.coins - amount) });
     if (result.error_description === null) {

@@ -17,8 +17,15 @@ export interface Companion {
 /** What a chat screen needs from the rest of the app; tests pass fakes. */
 export interface ChatScreenDeps {
   chat: ChatController;
-  /** The hearts balance and the one serialised way to spend from it. */
-  hearts: { readonly coins: number; spend(amount: number, userId: string): Promise<unknown> };
+  /**
+   * The hearts balance as shown, what is left of it once spends in flight are through, and the one
+   * serialised way to spend from it.
+   */
+  hearts: {
+    readonly coins: number;
+    readonly spendableCoins: number;
+    spend(amount: number, userId: string): Promise<unknown>;
+  };
   /** The message input, the copy of the text being sent, the list's scroll position, the wizard's avatar. */
   auth: {
     messageInputController: TextInputModel;
@@ -63,6 +70,8 @@ export abstract class ChatScreenState {
   /** Bumped after every completed charge; the hearts chip bounces once per bump. */
   logoAnimationRun = 0;
   protected timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The list view's own way to its last entry; the shared scroll handle only knows the scroller. */
+  private endScroller: (() => void) | null = null;
   protected disposed = false;
 
   constructor(
@@ -143,7 +152,7 @@ export abstract class ChatScreenState {
       return;
     }
     // Checked before the field is cleared, so the text survives a trip to the free-hearts dialog.
-    if (this.deps.hearts.coins < 1) {
+    if (this.deps.hearts.spendableCoins < 1) {
       this.deps.openFreeHearts();
       return;
     }
@@ -193,7 +202,13 @@ export abstract class ChatScreenState {
   }
 
   scrollToEnd(): void {
-    if (this.scroll.hasClients) this.scroll.scrollToEnd();
+    if (this.endScroller) this.endScroller();
+    else if (this.scroll.hasClients) this.scroll.scrollToEnd();
+  }
+
+  /** The view hands in how to reach the last entry of its virtualised list, and takes it back on unmount. */
+  setEndScroller(scroller: (() => void) | null): void {
+    this.endScroller = scroller;
   }
 
   setUserId(id: string): void {

@@ -1,0 +1,21 @@
+import { useScreenState } from "@/framework/useScreenState";
+import type { ChatScreenDeps } from "./ChatScreenState";
+import { ChatScreenView } from "./ChatScreenView";
+import { chatScreenDeps } from "./chatDeps";
+import { OrvaneChatOrvaneHistoryScreenState } from "./OrvaneChatOrvaneHistoryScreenState";
+
+export type OrvaneChatOrvaneHistoryScreenProps = {
+  mood?: string;
+  botName?: string;
+  avatar?: string;
+  gender?: string;
+  deps?: ChatScreenDeps;
+};
+
+/** The chat with a given companion, reopened from the conversation list or a companion's profile. */
+export function OrvaneChatOrvaneHistoryScreen({ deps, ...companion }: OrvaneChatOrvaneHistoryScreenProps) {
+  const state = useScreenState(
+    () => new OrvaneChatOrvaneHistoryScreenState(deps ?? chatScreenDeps("companion"), companion),
+  );
+  return <ChatScreenView state={state} />;
+}

@@ -1,0 +1,103 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { put, resetRegistry } from "@/framework/registry";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { ChatController } from "../controller/ChatController";
+import type { ChatEntry } from "../models/ChatEntry";
+import { RecordingHttp } from "../testing/RecordingHttp";
+import type { Companion } from "./ChatScreenState";
+import { chatEntryPoints } from "./chatEntryPoints";
+import { OrvaneHistoryNewScreen } from "./OrvaneHistoryNewScreen";
+import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
+
+vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+
+function aRow(botName: string, mood = "Happy"): ChatEntry {
+  return { botName, mood, gender: "FEMALE", avatar: "", botAnswer: `  last from ${botName} `, createdAt: "x" };
+}
+
+function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> = {}) {
+  const opened: Companion[] = [];
+  const deps: HistoryScreenDeps = {
+    chat,
+    hearts: { coins: 0, setIsLogin: () => {} },
+    gate: (action) => action(),
+    readBool: async () => null,
+    writeBool: async () => {},
+    review: { isAvailable: async () => false, request: async () => {} },
+    logEvent: async () => {},
+    setCurrentScreen: async () => {},
+    openChat: (c) => void opened.push(c),
+    confirmDelete: async () => true,
+    errorToast: () => {},
+    ...overrides,
+  };
+  render(<OrvaneHistoryNewScreen deps={deps} />);
+  return { opened };
+}
+
+let http: RecordingHttp;
+const smallAd = vi.fn(() => <div>small ad</div>);
+const bigAd = vi.fn(() => <div>big ad</div>);
+
+beforeEach(() => {
+  http = RecordingHttp.install();
+  put(AdsController);
+  vi.spyOn(chatEntryPoints, "smallNativeAd").mockImplementation(smallAd);
+  vi.spyOn(chatEntryPoints, "bigNativeAd").mockImplementation(bigAd);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetRegistry();
+});
+
+describe("OrvaneHistoryNewScreen", () => {
+  it("shows the placeholder while loading even with rows from an earlier load, then the rows", async () => {
+    const chat = new ChatController();
+    chat.chatList = [aRow("Ava")];
+    chat.isHistoryLoading = true;
+    renderList(chat);
+    expect(screen.getByRole("progressbar", { name: "Loading conversations" })).toBeTruthy();
+    expect(screen.queryByText("Ava")).toBeNull();
+    act(() => {
+      chat.isHistoryLoading = false;
+    });
+    expect(screen.getByText("Ava")).toBeTruthy();
+    expect(screen.getByText("last from Ava")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Chat History" })).toBeTruthy();
+  });
+
+  it("shows the empty state when there is no conversation", () => {
+    renderList(new ChatController());
+    expect(screen.getByText("No Chat History")).toBeTruthy();
+    expect(screen.getByText("big ad")).toBeTruthy();
+  });
+
+  it("puts small ads above rows 4 and 8 and a small ad under ten rows", () => {
+    const chat = new ChatController();
+    chat.chatList = Array.from({ length: 10 }, (_, i) => aRow(`bot${i}`));
+    renderList(chat);
+    const items = screen.getAllByRole("listitem").map((li) => li.textContent ?? "");
+    expect(items.filter((t) => t === "small ad")).toHaveLength(2);
+    expect(items.indexOf("small ad")).toBe(4);
+    expect(items.lastIndexOf("small ad")).toBe(9);
+    expect(screen.getAllByText("small ad")).toHaveLength(3);
+    expect(screen.queryByText("big ad")).toBeNull();
+  });
+
+  it("reopens a conversation with a tap and deletes one through its slide action", async () => {
+    http.on("PUT", "chatbot/conversations/archive", { data: {} });
+    const chat = new ChatController();
+    chat.chatList = [aRow("Ava"), aRow("Luna", "Sad")];
+    const { opened } = renderList(chat);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Luna, Sad" }));
+    expect(opened.map((c) => `${c.botName}/${c.mood}`)).toEqual(["Luna/Sad"]);
+    await user.click(screen.getByRole("button", { name: "Delete Ava, Happy" }));
+    await vi.waitFor(() => expect(screen.queryByText("Ava")).toBeNull());
+    expect(http.requests.map((r) => r.body)).toEqual(['{"bot":"Ava","mood":"Happy"}']);
+    expect(screen.getByText("Luna")).toBeTruthy();
+  });
+});

@@ -1,0 +1,14 @@
+import { useScreenState } from "@/framework/useScreenState";
+import type { ChatScreenDeps } from "./ChatScreenState";
+import { ChatScreenView } from "./ChatScreenView";
+import { chatScreenDeps } from "./chatDeps";
+import { OrvaneNewChatScreenState } from "./OrvaneNewChatScreenState";
+
+/**
+ * The chat with the companion just set up in the wizard, which has stored the hand-off keys first.
+ * Its back button only pops: whoever pushed it brings up the home shell when it ends.
+ */
+export function OrvaneNewChatScreen({ deps }: { deps?: ChatScreenDeps } = {}) {
+  const state = useScreenState(() => new OrvaneNewChatScreenState(deps ?? chatScreenDeps("new")));
+  return <ChatScreenView state={state} />;
+}

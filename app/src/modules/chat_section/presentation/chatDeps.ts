@@ -1,0 +1,96 @@
+import { clock } from "@/framework/clock";
+import { navigation } from "@/framework/navigation";
+import { find, put } from "@/framework/registry";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { hasService, services } from "@/platform/services";
+import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { entryPoints } from "@/utils/common/entryPoints";
+import { Toast } from "@/utils/common/Toast";
+import { logger } from "@/utils/logger";
+import { RewardsTimerController } from "@/widget/RewardsTimerController";
+import { ChatController } from "../controller/ChatController";
+import type { ChatScreenDeps } from "./ChatScreenState";
+import { chatEntryPoints } from "./chatEntryPoints";
+import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
+
+/** The hearts as the chat turn uses them, over the one serialised queue of the hearts controller. */
+function heartsOf(coins: CoinController): ChatScreenDeps["hearts"] {
+  return {
+    get coins() {
+      return coins.coins;
+    },
+    get spendableCoins() {
+      // Spends still in flight (a gift, a game answer) already count against the balance.
+      return coins.spendableCoins;
+    },
+    // An id not loaded yet ("") falls back to the stored one.
+    spend: (amount, userId) => coins.spendHearts(amount, userId === "" ? undefined : userId),
+  };
+}
+
+async function logEvent(name: string): Promise<void> {
+  if (hasService("analytics")) await services.analytics.logEvent(name);
+}
+
+async function setCurrentScreen(name: string): Promise<void> {
+  if (hasService("analytics")) await services.analytics.setCurrentScreen(name);
+}
+
+function dismissKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The real pieces behind a chat screen. The new chat only looks `AuthController` up (the wizard has
+ * registered it) and registers the free-hearts timer; the companion chat registers `AuthController`.
+ */
+export function chatScreenDeps(kind: "new" | "companion"): ChatScreenDeps {
+  const chat = put(ChatController);
+  const coins = put(CoinController);
+  const auth = kind === "new" ? find(AuthController) : put(AuthController);
+  if (kind === "new") put(RewardsTimerController);
+  return {
+    chat,
+    hearts: heartsOf(coins),
+    auth,
+    gate: (action) => entryPoints.showInterstitial(action),
+    infoToast: () => void Toast.infoToast(),
+    errorToast: (text) => void Toast.errorToast(text),
+    openFreeHearts: () => entryPoints.openFreeHearts(),
+    openGiftSheet: (companion, options) => chatEntryPoints.openGiftSheet(companion, options),
+    openGames: (companion) => chatEntryPoints.openGames(companion),
+    readString: (key) => getDataFromLocalStorage("STRING", key),
+    logEvent,
+    setCurrentScreen,
+    now: () => clock.now(),
+    dismissKeyboard,
+    pop: () => navigation.pop(),
+  };
+}
+
+/** The real pieces behind the conversation list. */
+export function historyScreenDeps(handlers: {
+  openChat: HistoryScreenDeps["openChat"];
+  confirmDelete: HistoryScreenDeps["confirmDelete"];
+}): HistoryScreenDeps {
+  const chat = put(ChatController);
+  const coins = put(CoinController);
+  return {
+    chat,
+    hearts: coins,
+    gate: (action) => entryPoints.showInterstitial(action),
+    readBool: (key) => getDataFromLocalStorage("BOOL", key),
+    writeBool: (key, value) => setDataToLocalStorage("BOOL", key, value),
+    review: chatEntryPoints.inAppReview,
+    logEvent,
+    setCurrentScreen,
+    openChat: handlers.openChat,
+    confirmDelete: handlers.confirmDelete,
+    errorToast: (text) => {
+      logger.debug(text);
+      Toast.errorToast(text);
+    },
+  };
+}
