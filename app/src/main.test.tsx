@@ -57,6 +57,10 @@ function fakePlatform(steps: string[], options: Options = {}) {
       },
     },
     deviceTimeZone: { getLocalTimezone: async () => "Europe/Berlin" },
+    permissions: {
+      requestNotificationPermission: async () => "granted" as const,
+      openAppSettings: async () => true,
+    },
   } satisfies PlatformServices;
   return () => {
     provideServices(chosen);

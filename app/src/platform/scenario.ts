@@ -1,5 +1,6 @@
 import type { FbAdsScenario } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
 import type { MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
+import type { PermissionsScenario } from "@/platform/permissions/BrowserPermissions";
 
 /**
  * How the local stand-ins behave, one member per service. Browser flows write it as JSON to the
@@ -9,6 +10,7 @@ import type { MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStand
 export interface Scenario {
   mobileAds?: MobileAdsScenario;
   fbAds?: FbAdsScenario;
+  permissions?: PermissionsScenario;
   firebase?: { failInit?: boolean };
   orientation?: { refuse?: boolean };
   /** The device's time-zone name, in place of the one Intl reports. */

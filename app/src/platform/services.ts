@@ -3,6 +3,7 @@ import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChan
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
+import type { Permissions } from "@/platform/permissions/Permissions";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
 
 /** Every platform service the app calls, by the interface it codes against. One line per service. */
@@ -13,6 +14,7 @@ export interface PlatformServices {
   deviceTimeZone: DeviceTimeZone;
   mobileAds: MobileAds;
   fbChannels: PlatformChannels;
+  permissions: Permissions;
 }
 
 const provided: Partial<PlatformServices> = {};

@@ -4,6 +4,8 @@ import { LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChan
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
 import { LocalMobileAdsStandIn } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScreenOrientation";
+import { BrowserPermissions } from "@/platform/permissions/BrowserPermissions";
+import { setCurrentPermissions } from "@/platform/permissions/currentPermissions";
 import { getScenario } from "@/platform/scenario";
 import { type PlatformServices, provideServices } from "@/platform/services";
 import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
@@ -21,7 +23,9 @@ export function startPlatform(): PlatformServices {
     deviceTimeZone: new IntlDeviceTimeZone(),
     mobileAds: new LocalMobileAdsStandIn({ scenario: () => getScenario().mobileAds ?? {} }),
     fbChannels: new LocalFbChannelsStandIn({ scenario: () => getScenario().fbAds ?? {} }),
+    permissions: new BrowserPermissions({ scenario: () => getScenario().permissions ?? {} }),
   };
   provideServices(chosen);
+  setCurrentPermissions(chosen.permissions);
   return chosen;
 }
