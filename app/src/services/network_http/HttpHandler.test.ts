@@ -239,6 +239,17 @@ describe("HttpHandler log", () => {
     for (const secret of [TOKEN, "token-in-the-data-000", "fresh-token-from-server"]) expect(all).not.toContain(secret);
   });
 
+  it("sends a caller's extra header after the standard ones and never logs its credential", async () => {
+    const idToken = "eyJhbGciOiJub25lIn0.firebase-id-token";
+    await HttpHandler.getHttpMethod("echo", { headers: { Authorization: `Bearer ${idToken}` } });
+    expect(seen[0].headers.authorization).toBe(`Bearer ${idToken}`);
+    const headerLine = log.find((line) => line.startsWith("Get Header -- '"));
+    expect(headerLine).toBe(
+      `Get Header -- '{"Content-type":"application/json","Accept":"application/json","x-org-id":"tavika","Authorization":"<withheld>"}'`,
+    );
+    expect(log.join("\n")).not.toContain(idToken);
+  });
+
   it("writes no debug lines when debug logging is off", async () => {
     setDebugLogging(false);
     await HttpHandler.getHttpMethod("status/200");

@@ -11,6 +11,14 @@ export interface HttpResult {
 
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
+/** Headers a caller adds after the standard ones, such as "Authorization" with a Firebase ID token. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
+// Header values that are credentials; logged as withheld.
+const SECRET_HEADERS = new Set(["x-auth-token", "authorization"]);
+
 // The debug lines of each method, with the prefixes the team greps the log for.
 const LOG_LINES: Record<
   Method,
@@ -120,8 +128,12 @@ function bodyForLog(body: string): string {
 }
 
 function headersForLog(headers: Record<string, string>): string {
-  const shown = { ...headers };
-  if ("x-auth-token" in shown) shown["x-auth-token"] = logger.WITHHELD;
+  const shown = Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      SECRET_HEADERS.has(name.toLowerCase()) ? logger.WITHHELD : value,
+    ]),
+  );
   return JSON.stringify(shown);
 }
 
@@ -149,25 +161,33 @@ export class HttpHandler {
     return headers;
   }
 
-  static getHttpMethod(url: string): Promise<HttpResult> {
-    return HttpHandler.send("GET", url);
+  static getHttpMethod(url: string, options?: RequestOptions): Promise<HttpResult> {
+    return HttpHandler.send("GET", url, undefined, options);
   }
 
-  static postHttpMethod(url: string, data: unknown): Promise<HttpResult> {
-    return HttpHandler.send("POST", url, data);
+  static postHttpMethod(url: string, data: unknown, options?: RequestOptions): Promise<HttpResult> {
+    return HttpHandler.send("POST", url, data, options);
   }
 
-  static putHttpMethod(url: string, data: unknown): Promise<HttpResult> {
-    return HttpHandler.send("PUT", url, data);
+  static putHttpMethod(url: string, data: unknown, options?: RequestOptions): Promise<HttpResult> {
+    return HttpHandler.send("PUT", url, data, options);
   }
 
-  static deleteHttpMethod(url: string): Promise<HttpResult> {
-    return HttpHandler.send("DELETE", url);
+  static deleteHttpMethod(url: string, options?: RequestOptions): Promise<HttpResult> {
+    return HttpHandler.send("DELETE", url, undefined, options);
   }
 
-  private static async send(method: Method, path: string, data?: unknown): Promise<HttpResult> {
+  private static async send(
+    method: Method,
+    path: string,
+    data: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResult> {
     const lines = LOG_LINES[method];
-    const headers = await HttpHandler.getHeaders();
+    const headers = { ...(await HttpHandler.getHeaders()), ...options?.headers };
+    for (const [name, value] of Object.entries(options?.headers ?? {})) {
+      if (SECRET_HEADERS.has(name.toLowerCase())) logger.withhold(value.replace(/^Bearer\s+/i, ""));
+    }
     const url = HttpHandler.endPointUrl + path;
 
     // A JSON body is sent as UTF-8 and says so.
