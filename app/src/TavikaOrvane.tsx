@@ -11,6 +11,7 @@ import { OrvaneSplashScreen } from "@/modules/splash_section/presentation/Orvane
 import type { Analytics } from "@/platform/analytics/Analytics";
 import { services } from "@/platform/services";
 import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
+import { ToastHost } from "@/utils/common/ToastHost";
 import { logger } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 
@@ -91,6 +92,7 @@ export function TavikaOrvane() {
           }}
         >
           <NavigatorHost />
+          <ToastHost />
         </Box>
       </Box>
     </ThemeProvider>
