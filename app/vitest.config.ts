@@ -10,5 +10,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "test-pages/**/*.test.{ts,tsx}"],
+    // The machine is shared by several test runs at once.
+    maxWorkers: 4,
   },
 });
