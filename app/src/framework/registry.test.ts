@@ -39,6 +39,15 @@ describe("registry", () => {
     expect(find(Plain)).toBe(made);
   });
 
+  it("registers a type whose constructor takes arguments through its factory", () => {
+    class WithDeps {
+      constructor(readonly label: string) {}
+    }
+    const made = put(WithDeps, () => new WithDeps("given"));
+    expect(find(WithDeps)).toBe(made);
+    expect(made.label).toBe("given");
+  });
+
   it("throws an error naming the type when it was never registered", () => {
     expect(() => find(Plain)).toThrow(/Plain is not registered/);
     expect(isRegistered(Plain)).toBe(false);

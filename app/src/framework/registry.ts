@@ -12,10 +12,14 @@ const instances = new Map<AnyType, unknown>();
  * Registers a controller of `type` unless one is already there, and returns the registered one.
  * The first instance wins: screens that register a shared controller all get the same object.
  */
-export function put<T>(type: new () => T, create?: () => T): T {
-  if (instances.has(type)) return instances.get(type) as T;
-  const instance = create ? create() : new type();
-  instances.set(type, instance);
+export function put<T>(type: new () => T, create?: () => T): T;
+/** A type whose constructor takes arguments registers through its factory. */
+export function put<T>(type: new (...args: never[]) => T, create: () => T): T;
+export function put<T>(type: new (...args: never[]) => T, create?: () => T): T {
+  const key = type as unknown as AnyType;
+  if (instances.has(key)) return instances.get(key) as T;
+  const instance = create ? create() : new (type as new () => T)();
+  instances.set(key, instance);
   (instance as WithOnInit).onInit?.();
   return instance;
 }
