@@ -1,7 +1,9 @@
-/** Settings of the build that the plug-in sends; start-up fills them from the build settings. */
+import { buildSettings } from "@/buildSettings";
+
+/** Settings of the build that the plug-in sends; tests may change them. */
 export const pluginSettings = {
   /** The test-device id that "init" sends. */
-  testingId: "",
+  testingId: buildSettings.facebookTestDeviceId,
   /** The test placement every rewarded load asks for. */
-  rewardedPlacementId: "",
+  rewardedPlacementId: buildSettings.facebookRewardedPlacementId,
 };

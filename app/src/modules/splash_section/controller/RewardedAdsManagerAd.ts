@@ -137,6 +137,12 @@ export class RewardedAdsManagerAd {
       void this.loadFBRewardedAd(undefined, mode);
       return;
     }
+    if (this.ads.fbRewardedListener) {
+      // The video is already playing for an earlier request, which keeps its outcome.
+      logger.debug("Rewarded Ad is already showing");
+      listener(RewardedListener.AdsEroor);
+      return;
+    }
     this.ads.setFbRewardedListener(listener);
     try {
       const answer = await FacebookRewardedVideoAd.showRewardedVideoAd();
