@@ -1,0 +1,35 @@
+// Builds the chat test page (with the app's own public files) into `outDir`, so a flow or a benchmark
+// can serve it next to the real server. Run from anywhere; the settings are VITE_* values of the build.
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+
+const appDir = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** The page's path under the build's root, as the browser asks for it. */
+export const chatTestPagePath = "/test-pages/chat.html";
+
+export async function buildChatTestPage({ outDir, settings = {} }) {
+  const saved = {};
+  for (const [key, value] of Object.entries(settings)) {
+    saved[key] = process.env[key];
+    process.env[key] = value;
+  }
+  try {
+    await build({
+      root: appDir,
+      configFile: join(appDir, "vite.config.ts"),
+      logLevel: "warn",
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { chat: join(appDir, "test-pages/chat.html") } },
+      },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}

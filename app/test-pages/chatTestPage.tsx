@@ -1,0 +1,64 @@
+// A test-only page that mounts the chat screens in the app's frame, for the browser flow and the
+// benchmark, until the home shell and the set-up wizard lead to them. "?open=new" opens the new chat
+// (the hand-off keys must be stored), "?open=history" the conversation list. A real start-up would have
+// run the splash first: this page does the part of it the chat relies on (registrations, cached hearts).
+import "@fontsource/plus-jakarta-sans/400.css";
+import "@fontsource/plus-jakarta-sans/600.css";
+import "@fontsource/plus-jakarta-sans/700.css";
+import "@fontsource/plus-jakarta-sans/800.css";
+import { Box, CssBaseline } from "@mui/material";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { NavigatorHost } from "@/framework/NavigatorHost";
+import { navigation } from "@/framework/navigation";
+import { put } from "@/framework/registry";
+import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { OrvaneHistoryNewScreen } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
+import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { startPlatform } from "@/platform/startPlatform";
+import { getDataFromLocalStorage, openPreferences } from "@/services/storage/localStorage";
+import { ToastHost } from "@/utils/common/ToastHost";
+import { RewardsTimerController } from "@/widget/RewardsTimerController";
+
+async function start(): Promise<void> {
+  startPlatform();
+  await openPreferences();
+  put(AdsController);
+  put(RewardsTimerController);
+  const auth = put(AuthController);
+  const coins = put(CoinController);
+  coins.setCoins((await getDataFromLocalStorage("INTEGER", "coins")) ?? 0);
+  auth.setSelectedAvtar(await getDataFromLocalStorage("STRING", "selectAvatar"));
+  put(ChatController);
+
+  const open = new URLSearchParams(location.search).get("open");
+  if (open === "history")
+    void navigation.push({ kind: "page", name: "history screen", render: () => <OrvaneHistoryNewScreen /> });
+  else void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+
+  createRoot(document.getElementById("root") as HTMLElement).render(
+    <StrictMode>
+      <CssBaseline />
+      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
+        <Box
+          sx={{
+            position: "relative",
+            width: "100%",
+            maxWidth: 430,
+            height: "100%",
+            overflow: "hidden",
+            transform: "translateZ(0)",
+          }}
+        >
+          <NavigatorHost />
+          <ToastHost />
+        </Box>
+      </Box>
+    </StrictMode>,
+  );
+}
+
+void start();
