@@ -9,6 +9,7 @@ import { expect, test } from "../fixtures";
 // are mounted by a test page of their own, served beside the real server: the API is the server's.
 let pageDir = "";
 
+// biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a hook needs from this pattern.
 test.beforeAll(async ({}, testInfo) => {
   testInfo.setTimeout(120_000);
   pageDir = mkdtempSync(join(tmpdir(), "tavika-chat-page-"));
