@@ -1,6 +1,6 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { navigation as appNavigation, type NavigationStack, type StackEntry } from "@/framework/navigation";
 
 interface EntryViewProps {
@@ -35,7 +35,8 @@ const dialogPaper = {
   overflow: "visible",
 };
 
-function EntryView({ entry, visible, stack }: EntryViewProps) {
+// Memoised: an entry redraws when it is shown or hidden, not on every change of the stack.
+const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewProps) {
   const { route } = entry;
   const close = () => void stack.maybeClose(entry.id);
   switch (route.kind) {
@@ -98,7 +99,7 @@ function EntryView({ entry, visible, stack }: EntryViewProps) {
         </div>
       );
   }
-}
+});
 
 /**
  * Draws the navigation stack: every entry stays mounted; only the topmost page and what lies
