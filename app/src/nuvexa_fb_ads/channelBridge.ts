@@ -1,14 +1,14 @@
 import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import { services } from "@/platform/services";
 
-let bridge: PlatformChannels | null = null;
+let override: PlatformChannels | null = null;
 
-/** Sets the bridge to the plug-in's Android side; start-up does this once, tests per case. */
+/** Puts another bridge in place of the one start-up chose (tests, test pages); null restores it. */
 export function setPlatformChannels(channels: PlatformChannels | null): void {
-  bridge = channels;
+  override = channels;
 }
 
 /** The bridge every channel and view of the plug-in talks through. */
 export function platformChannels(): PlatformChannels {
-  if (!bridge) throw new Error("nuvexa_fb_ads: no platform channels set");
-  return bridge;
+  return override ?? services.fbChannels;
 }

@@ -1,14 +1,14 @@
+import { services } from "../services";
 import type { MobileAds } from "./MobileAds";
 
-let current: MobileAds | null = null;
+let override: MobileAds | null = null;
 
-/** Sets the Mobile Ads service the app's ad code uses by default; start-up does this once. */
+/** Puts another Mobile Ads service in place of the one start-up chose (tests); null restores it. */
 export function setCurrentMobileAds(mobileAds: MobileAds | null): void {
-  current = mobileAds;
+  override = mobileAds;
 }
 
-/** The Mobile Ads service chosen at start. */
+/** The Mobile Ads service the app's ad code uses by default. */
 export function currentMobileAds(): MobileAds {
-  if (!current) throw new Error("No Mobile Ads service was set at start");
-  return current;
+  return override ?? services.mobileAds;
 }

@@ -1,14 +1,14 @@
+import { services } from "../services";
 import type { Permissions } from "./Permissions";
 
-let current: Permissions | null = null;
+let override: Permissions | null = null;
 
-/** Sets the permission service the app uses by default; start-up does this once. */
+/** Puts another permission service in place of the one start-up chose (tests); null restores it. */
 export function setCurrentPermissions(permissions: Permissions | null): void {
-  current = permissions;
+  override = permissions;
 }
 
-/** The permission service chosen at start. */
+/** The permission service the app uses by default. */
 export function currentPermissions(): Permissions {
-  if (!current) throw new Error("No permission service was set at start");
-  return current;
+  return override ?? services.permissions;
 }
