@@ -16,17 +16,18 @@ export interface TestDatabase {
 }
 
 /** A freshly migrated database: embedded in memory, or a schema of its own on PostgreSQL. */
-export async function openTestDatabase(): Promise<TestDatabase> {
+export async function openTestDatabase(options: { migrated?: boolean } = {}): Promise<TestDatabase> {
+  const migrated = options.migrated ?? true;
   if (!onPostgres) {
     const db = await openDatabase({ pgliteDir: "memory" });
-    await migrate(db);
+    if (migrated) await migrate(db);
     return { db, drop: () => db.close() };
   }
   const schema = `test_${randomBytes(6).toString("hex")}`;
   const admin = await openDatabase({ databaseUrl: process.env.DATABASE_URL });
   await admin.exec(`CREATE SCHEMA ${schema}`);
   const db = await openDatabase({ databaseUrl: process.env.DATABASE_URL, schema });
-  await migrate(db);
+  if (migrated) await migrate(db);
   return {
     db,
     drop: async () => {

@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadMigrations, migrate } from "../src/db/migrate.ts";
+import { seedContent } from "../src/seed/seed.ts";
+import { onPostgres, openTestDatabase, type TestDatabase } from "./support/testServer.ts";
+
+const contentTables = ["companions", "mood_image_groups", "pickup_categories", "house_ads", "config_records"];
+
+describe("migrate", () => {
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await openTestDatabase({ migrated: false });
+  });
+  afterAll(async () => {
+    await database.drop();
+  });
+
+  it("applies every migration once, even when two starts migrate at the same time", async () => {
+    const names = (await loadMigrations()).map((migration) => migration.name);
+    expect(names[0]).toBe("001_initial.sql");
+    const [first, second] = await Promise.all([migrate(database.db), migrate(database.db)]);
+    expect([...first, ...second].sort()).toEqual([...names].sort());
+    expect(await migrate(database.db)).toEqual([]);
+    const recorded = await database.db.query<{ version: number }>("SELECT version FROM schema_migrations ORDER BY 1");
+    expect(recorded.map((row) => row.version)).toEqual(names.map((name) => Number(name.slice(0, 3))));
+  });
+
+  it("rolls a failing migration back whole and records nothing", async () => {
+    const broken = [{ version: 999, name: "999_broken.sql", sql: "CREATE TABLE half_done (id int); SELECT nope;" }];
+    await expect(migrate(database.db, broken)).rejects.toThrow();
+    const tables = await database.db.query("SELECT 1 FROM information_schema.tables WHERE table_name = 'half_done'");
+    expect(tables).toEqual([]);
+    expect(await database.db.query("SELECT 1 FROM schema_migrations WHERE version = 999")).toEqual([]);
+  });
+});
+
+describe("seedContent", () => {
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await openTestDatabase();
+  });
+  afterAll(async () => {
+    await database.drop();
+  });
+
+  async function counts(): Promise<Record<string, number>> {
+    const result: Record<string, number> = {};
+    for (const table of contentTables) {
+      result[table] = (await database.db.query<{ n: number }>(`SELECT count(*)::int AS n FROM ${table}`))[0].n;
+    }
+    return result;
+  }
+
+  it("loads the content once however often and however many processes run it", async () => {
+    await Promise.all([
+      seedContent(database.db, { configRecordId: "orvane-config-1" }),
+      seedContent(database.db, { configRecordId: "orvane-config-1" }),
+    ]);
+    const first = await counts();
+    expect(first.companions).toBeGreaterThanOrEqual(16);
+    expect(first.mood_image_groups).toBe(6);
+    expect(first.pickup_categories).toBe(12);
+    expect(first.config_records).toBe(1);
+    await seedContent(database.db, { configRecordId: "orvane-config-1" });
+    expect(await counts()).toEqual(first);
+  });
+
+  it("adds the configuration record under a newly configured id", async () => {
+    await seedContent(database.db, { configRecordId: "staging-config" });
+    const rows = await database.db.query<{ record: { _id: string } }>(
+      "SELECT record FROM config_records WHERE id = 'staging-config'",
+    );
+    expect(rows[0].record._id).toBe("staging-config");
+  });
+});
+
+describe("the database handle", () => {
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await openTestDatabase();
+  });
+  afterAll(async () => {
+    await database.drop();
+  });
+
+  it(`runs on ${onPostgres ? "PostgreSQL" : "the embedded database"} and rolls a failed transaction back`, async () => {
+    expect(database.db.kind).toBe(onPostgres ? "postgres" : "pglite");
+    await expect(
+      database.db.transaction(async (tx) => {
+        await tx.query("INSERT INTO tickets (id, title, description) VALUES ('t1', 'a', 'b')");
+        throw new Error("stop");
+      }),
+    ).rejects.toThrow("stop");
+    expect(await database.db.query("SELECT id FROM tickets")).toEqual([]);
+  });
+
+  it("passes parameters as values, never as SQL", async () => {
+    const evil = "x'); DROP TABLE tickets; --";
+    await database.db.query("INSERT INTO tickets (id, title, description) VALUES ($1, $2, $2)", ["t2", evil]);
+    const rows = await database.db.query<{ title: string }>("SELECT title FROM tickets WHERE id = $1", ["t2"]);
+    expect(rows).toEqual([{ title: evil }]);
+  });
+});

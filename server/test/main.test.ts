@@ -1,0 +1,79 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { createServer, type Server } from "node:net";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+function start(env: Record<string, string | undefined>): { child: ChildProcess; output: () => string; exit: Promise<number> } {
+  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+    cwd: serverDir,
+    env: { ...process.env, PGLITE_DIR: "memory", HOST: "127.0.0.1", DATABASE_URL: "", ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  child.stdout?.on("data", (chunk) => {
+    output += chunk;
+  });
+  child.stderr?.on("data", (chunk) => {
+    output += chunk;
+  });
+  const exit = new Promise<number>((done) => child.once("exit", (code) => done(code ?? -1)));
+  return { child, output: () => output, exit };
+}
+
+async function waitFor(check: () => boolean, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error("timed out");
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+describe("the server process", () => {
+  it("prints the one line with the bound port, serves, and stops on SIGTERM", async () => {
+    const server = start({ PORT: "0" });
+    try {
+      await waitFor(() => server.output().includes("listening"));
+      const match = /^Tavika Orvane server listening on http:\/\/127\.0\.0\.1:(\d+)\/$/m.exec(server.output());
+      expect(match).not.toBeNull();
+      const answer = await fetch(`http://127.0.0.1:${match![1]}/api/chatbot/getBotList?isAll=true`);
+      expect(answer.status).toBe(200);
+      expect(((await answer.json()) as { data: unknown[] }).data.length).toBeGreaterThanOrEqual(16);
+      server.child.kill("SIGTERM");
+      expect(await server.exit).toBe(0);
+    } finally {
+      server.child.kill("SIGKILL");
+    }
+  });
+
+  it("stops with one clear line and exit code 1 when the port is taken", async () => {
+    const blocker: Server = createServer();
+    await new Promise<void>((done) => blocker.listen(0, "127.0.0.1", done));
+    const port = (blocker.address() as { port: number }).port;
+    try {
+      const server = start({ PORT: String(port) });
+      expect(await server.exit).toBe(1);
+      expect(server.output().trim()).toBe(
+        `Tavika Orvane server: port ${port} on 127.0.0.1 is already in use; stop the program using it or set PORT to another port (0 picks a free one).`,
+      );
+    } finally {
+      blocker.close();
+    }
+  });
+
+  it.each([
+    { name: "a bad port", env: { PORT: "eighty" }, problem: "PORT must be" },
+    {
+      name: "the emulator in production",
+      env: { NODE_ENV: "production", FIREBASE_AUTH_EMULATOR_HOST: "127.0.0.1:9099" },
+      problem: "will not start",
+    },
+  ])("refuses to start with $name", async ({ env, problem }) => {
+    const server = start(env);
+    expect(await server.exit).toBe(1);
+    expect(server.output()).toContain(problem);
+    expect(server.output()).not.toContain("listening");
+  });
+});
