@@ -66,10 +66,15 @@ function band(w, h, seed, { opaque = true, angle = 120, big = true } = {}) {
  * Sun rays around (cx, cy) as one dashed ring: `n` wedges of `share` of the
  * turn each. (Thin triangles reaching far outside a clip make resvg fail.)
  */
-function sunRays(cx, cy, len, n, share, opacity) {
+function sunRays(cx, cy, len, n, share, opacity, fadeAt) {
   const r = len / 2;
   const seg = (2 * Math.PI * r) / n;
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-opacity="${opacity}" stroke-width="${len}" stroke-dasharray="${(seg * share).toFixed(2)} ${(seg * (1 - share)).toFixed(2)}"/>`;
+  // With `fadeAt`, the rays fade out by that radius instead of ending at the edge.
+  const paint = fadeAt ? "url(#rayFade)" : "#fff";
+  const fade = fadeAt
+    ? `<defs><radialGradient id="rayFade" gradientUnits="userSpaceOnUse" cx="${cx}" cy="${cy}" r="${fadeAt}"><stop offset="0" stop-color="#fff"/><stop offset="0.6" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>`
+    : "";
+  return `${fade}<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${paint}" stroke-opacity="${opacity}" stroke-width="${len}" stroke-dasharray="${(seg * share).toFixed(2)} ${(seg * (1 - share)).toFixed(2)}"/>`;
 }
 
 // ---- cards and panels ----
@@ -164,7 +169,7 @@ function trophyBanner() {
         : `<rect x="${x.toFixed(0)}" y="${y.toFixed(0)}" width="${(10 + rnd() * 10).toFixed(0)}" height="6" rx="3" fill="${c}" opacity="${(0.4 + rnd() * 0.5).toFixed(2)}" transform="rotate(${r} ${x.toFixed(0)} ${y.toFixed(0)})"/>`;
   }
   const defs = `<radialGradient id="glow" cx="0.5" cy="0.28" r="0.4"><stop offset="0" stop-color="#fff" stop-opacity="0.5"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`;
-  const rays = sunRays(540, 150, 1000, 20, 0.35, 0.08);
+  const rays = sunRays(540, 150, 1000, 20, 0.35, 0.1, 400);
   const inner = `${rays}<rect width="${w}" height="${h}" fill="url(#glow)"/>${confetti}${put(F("trophy"), 540, 150, 230)}${put(F("crown"), 372, 120, 90, { rotate: -20 })}${put(F("glowing-star"), 712, 116, 90, { rotate: 15 })}`;
   return doc(w, h, inner, defs);
 }
