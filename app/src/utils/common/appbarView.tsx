@@ -216,6 +216,8 @@ const actionsSx: CSSProperties = {
   display: "flex",
   alignItems: "center",
   flex: "none",
+  // Keeps the last chip's border off the screen's edge.
+  paddingRight: 8,
 };
 
 const chipSx: CSSProperties = {
