@@ -156,10 +156,26 @@ describe("HttpHandler requests", () => {
     expect(log.filter((line) => /Response|In Get/.test(line))).toEqual([]);
   });
 
-  it("fails a request that outlasts the time limit, as a transport error", async () => {
-    HttpHandler.timeLimitMs = 150;
-    await expect(HttpHandler.getHttpMethod("hang")).rejects.toThrow(/took longer than 150 ms/);
-    expect(log.filter((line) => line.includes("Response"))).toEqual([]);
+  it("fails a request still unanswered after 30 s, as a transport error", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const request = HttpHandler.getHttpMethod("hang");
+      let settled = false;
+      void request
+        .catch(() => {})
+        .finally(() => {
+          settled = true;
+        });
+      const outcome = expect(request).rejects.toThrow(/took longer than 30000 ms/);
+      await vi.waitFor(() => expect(seen.map((s) => s.url)).toContain("/api/hang"));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(log.filter((line) => line.includes("Response"))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
