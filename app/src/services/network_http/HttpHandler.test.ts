@@ -167,7 +167,8 @@ describe("HttpHandler requests", () => {
           settled = true;
         });
       const outcome = expect(request).rejects.toThrow(/took longer than 30000 ms/);
-      await vi.waitFor(() => expect(seen.map((s) => s.url)).toContain("/api/hang"));
+      // vi.waitFor would advance the fake clock itself; wait for the server on real turns instead.
+      while (!seen.some((s) => s.url === "/api/hang")) await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(29_999);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
