@@ -1,0 +1,127 @@
+import { existsSync, mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { adsTestPagePath, buildAdsTestPage } from "../../test-pages/adsTestPageBuild.mjs";
+import { expect, readTavika, test } from "../fixtures";
+
+// The screens whose taps pass the ad gates are not built yet: a test page of its own offers gated
+// taps, served beside the real server, whose configuration record it reads.
+let pageDir = "";
+
+// biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a hook needs from this pattern.
+test.beforeAll(async ({}, testInfo) => {
+  testInfo.setTimeout(120_000);
+  pageDir = mkdtempSync(join(tmpdir(), "tavika-ads-page-"));
+  await buildAdsTestPage({
+    outDir: pageDir,
+    settings: { VITE_API_BASE_URL: "/api/", VITE_AUTH_EMULATOR_HOST: process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST ?? "" },
+  });
+});
+
+test.afterAll(() => {
+  if (pageDir) rmSync(pageDir, { recursive: true, force: true });
+});
+
+/** Serves the test page's own files; the API goes to the real server. */
+async function serveTestPage(page: Page, baseURL: string) {
+  const origin = new URL(baseURL).origin;
+  await page.route(
+    (url) => url.origin === origin && !url.pathname.startsWith("/api/"),
+    async (route) => {
+      const file = join(pageDir, decodeURIComponent(new URL(route.request().url()).pathname));
+      if (existsSync(file) && statSync(file).isFile()) await route.fulfill({ path: file });
+      else await route.continue();
+    },
+  );
+}
+
+/** Changes keys of the server's configuration record on its way to the page. */
+async function changeConfiguration(page: Page, changes: Record<string, unknown>) {
+  await page.route("**/api/ads/*", async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] };
+    Object.assign(body.data[0], changes);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+type AdLog = { log?: { event: string; format?: string; channel?: string; method?: string }[] };
+
+test.describe("a gated tap in mode 1", () => {
+  test.use({ scenario: { mobileAds: { delayMs: 200, closeAfterMs: 1500 }, fbAds: { delayMs: 200 } } });
+
+  test("shows the Google test ad on the due tap and runs the action when it closes", async ({
+    page,
+    baseURL,
+    takeScreenshot,
+  }) => {
+    await serveTestPage(page, baseURL!);
+    await page.goto(adsTestPagePath);
+    await expect(page.getByText("Configuration: loaded")).toBeVisible();
+    // The server's record: ads on, mode 1, an interstitial on every third counted tap.
+    await expect(page.getByText("Mode 1 · an ad every 3 · counter 1")).toBeVisible();
+    await expect(page.getByText(/Google interstitial ready/)).toBeVisible();
+    await takeScreenshot("loaded");
+
+    const open = page.getByRole("button", { name: "Open companion" });
+    await open.click();
+    await open.click();
+    await expect(page.getByRole("status")).toHaveText("Actions run: 2 · Last action: open companion");
+
+    await open.click();
+    const ad = page.getByRole("dialog", { name: "Test ad: Google Mobile Ads Interstitial ad" });
+    await expect(ad).toBeVisible();
+    await expect(ad.getByText("Test ad", { exact: true }).first()).toBeVisible();
+    await expect(ad.getByText(/Close in/)).toBeVisible();
+    await takeScreenshot("test ad with countdown");
+    await expect(page.getByRole("status")).toHaveText("Actions run: 2 · Last action: open companion");
+
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    await expect(ad).toBeHidden();
+    await expect(page.getByRole("status")).toHaveText("Actions run: 3 · Last action: open companion");
+    await takeScreenshot("action ran after the ad");
+
+    const events = (await readTavika<{ mobileAds?: AdLog }>(page)).mobileAds?.log ?? [];
+    expect(events.filter((e) => e.format === "interstitial").map((e) => e.event)).toEqual(
+      expect.arrayContaining(["load", "loaded", "show", "showed", "dismissed"]),
+    );
+  });
+});
+
+test.describe("a gated tap in mode 3 with Google failing", () => {
+  test.use({
+    scenario: {
+      mobileAds: { delayMs: 200, closeAfterMs: 0, fill: { interstitial: false } },
+      fbAds: { delayMs: 200, closeAfterMs: 0 },
+    },
+  });
+
+  test("shows the Facebook fallback's test ad instead", async ({ page, baseURL, takeScreenshot }) => {
+    await serveTestPage(page, baseURL!);
+    await changeConfiguration(page, { adType: "3", interstitialAdsCount: 1 });
+    await page.goto(adsTestPagePath);
+    await expect(page.getByText("Mode 3 · an ad every 1 · counter 1")).toBeVisible();
+    await expect(page.getByText(/Google interstitial not ready · Facebook interstitial ready/)).toBeVisible();
+
+    await page.getByRole("button", { name: "Open companion" }).click();
+    const ad = page.getByRole("dialog", { name: "Test ad: Audience Network Interstitial ad" });
+    await expect(ad).toBeVisible();
+    await expect(ad.getByText("Audience Network", { exact: true })).toBeVisible();
+    await takeScreenshot("fallback test ad");
+    await expect(page.getByRole("dialog", { name: /Google Mobile Ads/ })).toHaveCount(0);
+
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    await expect(ad).toBeHidden();
+    await expect(page.getByRole("status")).toHaveText("Actions run: 1 · Last action: open companion");
+    await takeScreenshot("after the fallback ad");
+
+    await expect
+      .poll(async () =>
+        ((await readTavika<{ fbAds?: AdLog }>(page)).fbAds?.log ?? [])
+          .filter((e) => e.event === "event")
+          .map((e) => e.method),
+      )
+      .toEqual(expect.arrayContaining(["loaded", "displayed", "dismissed"]));
+  });
+});

@@ -1,0 +1,104 @@
+// A test-only page for the ad gates, until the screens whose taps go through them are built. It
+// does what start-up does for ads (platform services, the plug-in's init, the configuration from the
+// real server) and offers gated taps whose actions it counts.
+import "@fontsource/plus-jakarta-sans/400.css";
+import "@fontsource/plus-jakarta-sans/700.css";
+import { Button, CssBaseline, Stack, Typography } from "@mui/material";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { buildSettings } from "@/buildSettings";
+import { put } from "@/framework/registry";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
+import { services } from "@/platform/services";
+import { startPlatform } from "@/platform/startPlatform";
+import { openPreferences } from "@/services/storage/localStorage";
+
+class GatedActions {
+  actionsRun = 0;
+  lastAction = "none";
+  configuration: "loading" | "loaded" | "failed" = "loading";
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  ran(name: string): void {
+    this.actionsRun += 1;
+    this.lastAction = name;
+  }
+
+  setConfiguration(status: "loaded" | "failed"): void {
+    this.configuration = status;
+  }
+}
+
+const actions = new GatedActions();
+
+async function start(): Promise<void> {
+  startPlatform();
+  await openPreferences();
+  void FacebookAudienceNetwork.init({ testingId: buildSettings.facebookTestDeviceId });
+  await services.mobileAds.initialize();
+  await services.mobileAds.updateRequestConfiguration({ testDeviceIds: buildSettings.googleTestDeviceIds });
+  const ads = put(AdsController);
+  createRoot(document.getElementById("root") as HTMLElement).render(
+    <StrictMode>
+      <CssBaseline />
+      <AdsTestPage ads={ads} />
+    </StrictMode>,
+  );
+  try {
+    await ads.getAds();
+    actions.setConfiguration("loaded");
+  } catch {
+    actions.setConfiguration("failed");
+  }
+}
+
+const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController }) {
+  return (
+    <Stack sx={pageSx} spacing={2}>
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 700 }}>
+        Ad gates
+      </Typography>
+      <Typography>Configuration: {actions.configuration}</Typography>
+      <Typography>
+        Mode {ads.adTypeValue} · an ad every {ads.adsData.interstitialAdsCount ?? "—"} · counter{" "}
+        {ads.interstitialCounter}
+      </Typography>
+      <Typography>
+        Google interstitial {ads.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
+        {ads.fbInterstitialReady ? "ready" : "not ready"}
+      </Typography>
+      <Button
+        variant="contained"
+        disabled={actions.configuration === "loading"}
+        onClick={() => void ads.showInterstitial(() => actions.ran("open companion"))}
+      >
+        Open companion
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={actions.configuration === "loading"}
+        onClick={() => void ads.showCoinsRewardAd(() => actions.ran("free hearts"))}
+      >
+        Claim free hearts
+      </Button>
+      <Typography role="status">
+        Actions run: {actions.actionsRun} · Last action: {actions.lastAction}
+      </Typography>
+    </Stack>
+  );
+});
+
+const pageSx = {
+  maxWidth: 430,
+  margin: "0 auto",
+  padding: "24px 16px",
+  fontFamily: "'Plus Jakarta Sans', sans-serif",
+} as const;
+
+void start();
