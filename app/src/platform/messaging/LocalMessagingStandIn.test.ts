@@ -1,0 +1,18 @@
+import { LocalMessagingStandIn } from "./LocalMessagingStandIn";
+
+afterEach(() => localStorage.clear());
+
+describe("LocalMessagingStandIn.getToken", () => {
+  it("gives the same token for the life of the install", async () => {
+    const first = await new LocalMessagingStandIn().getToken();
+    expect(first).toMatch(/^local-fcm-[0-9a-f]{32}$/);
+    expect(await new LocalMessagingStandIn().getToken()).toBe(first);
+    localStorage.clear();
+    expect(await new LocalMessagingStandIn().getToken()).not.toBe(first);
+  });
+
+  it("fails or comes back empty as the scenario says", async () => {
+    await expect(new LocalMessagingStandIn({ scenario: () => ({ fail: true }) }).getToken()).rejects.toThrow();
+    expect(await new LocalMessagingStandIn({ scenario: () => ({ empty: true }) }).getToken()).toBeNull();
+  });
+});
