@@ -7,7 +7,6 @@ import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { buildSettings } from "@/buildSettings";
 import { installSystemBack } from "@/framework/systemBack";
-import { setPlatformChannels } from "@/nuvexa_fb_ads/channelBridge";
 import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
 import { pluginSettings } from "@/nuvexa_fb_ads/pluginSettings";
 import { type PlatformServices, services } from "@/platform/services";
@@ -37,7 +36,6 @@ export async function main(
     logFailure("Firebase initialisation")(error);
   }
 
-  setPlatformChannels(services.fbChannels);
   pluginSettings.testingId = buildSettings.facebookTestDeviceId;
   pluginSettings.rewardedPlacementId = buildSettings.facebookRewardedPlacementId;
   FacebookAudienceNetwork.init().catch(logFailure("Facebook Audience Network start"));

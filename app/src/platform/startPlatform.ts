@@ -1,11 +1,17 @@
+import { Capacitor } from "@capacitor/core";
 import { buildSettings } from "@/buildSettings";
 import { LocalAnalyticsStandIn } from "@/platform/analytics/LocalAnalyticsStandIn";
+import { BrowserAppExit } from "@/platform/appExit/BrowserAppExit";
+import { CapacitorAppExit } from "@/platform/appExit/CapacitorAppExit";
+import { FirebaseAuthentication } from "@/platform/auth/FirebaseAuthentication";
 import { LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
+import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
+import { LocalPushKeys } from "@/platform/guestIds/LocalPushKeys";
+import { LocalMessagingStandIn, type MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import { LocalMobileAdsStandIn } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScreenOrientation";
 import { BrowserPermissions } from "@/platform/permissions/BrowserPermissions";
-import { setCurrentPermissions } from "@/platform/permissions/currentPermissions";
 import { getScenario } from "@/platform/scenario";
 import { type PlatformServices, provideServices } from "@/platform/services";
 import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
@@ -16,16 +22,26 @@ import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
  * side in this build), so their local stand-ins serve on every platform.
  */
 export function startPlatform(): PlatformServices {
+  const firebase = new FirebaseJsSdk(buildSettings);
   const chosen: PlatformServices = {
     analytics: new LocalAnalyticsStandIn(),
-    firebase: new FirebaseJsSdk(buildSettings),
+    firebase,
     orientation: new CapacitorScreenOrientation(),
     deviceTimeZone: new IntlDeviceTimeZone(),
     mobileAds: new LocalMobileAdsStandIn({ scenario: () => getScenario().mobileAds ?? {} }),
     fbChannels: new LocalFbChannelsStandIn({ scenario: () => getScenario().fbAds ?? {} }),
     permissions: new BrowserPermissions({ scenario: () => getScenario().permissions ?? {} }),
+    auth: new FirebaseAuthentication(firebase),
+    // Google's sign-in, messaging and database services need Google Play services: local stand-ins.
+    googleSignIn: new LocalGoogleSignInStandIn({
+      scenario: () => (getScenario().googleSignIn as GoogleSignInScenario | undefined) ?? {},
+    }),
+    messaging: new LocalMessagingStandIn({
+      scenario: () => (getScenario().messaging as MessagingScenario | undefined) ?? {},
+    }),
+    guestIds: new LocalPushKeys(),
+    appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new BrowserAppExit(),
   };
   provideServices(chosen);
-  setCurrentPermissions(chosen.permissions);
   return chosen;
 }
