@@ -57,7 +57,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const child = spawn(
     process.execPath,
     [cli, "emulators:start", "--only", "auth", "--project", "demo-tavika", "--config", config],
-    { cwd: dir, stdio: ["ignore", "pipe", "pipe"] },
+    // The emulator keeps a per-project locator file in the temporary folder: keep ours apart from
+    // any other emulator of the same project running meanwhile.
+    { cwd: dir, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, TMPDIR: dir, NO_UPDATE_NOTIFIER: "1" } },
   );
   let output = "";
   child.stdout?.on("data", (chunk) => {
