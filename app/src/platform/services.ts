@@ -1,6 +1,11 @@
 import type { Analytics } from "@/platform/analytics/Analytics";
+import type { AppExit } from "@/platform/appExit/AppExit";
+import type { Authentication } from "@/platform/auth/Authentication";
 import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
+import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
+import type { GuestIds } from "@/platform/guestIds/GuestIds";
+import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
 import type { Permissions } from "@/platform/permissions/Permissions";
@@ -15,6 +20,11 @@ export interface PlatformServices {
   mobileAds: MobileAds;
   fbChannels: PlatformChannels;
   permissions: Permissions;
+  auth: Authentication;
+  googleSignIn: GoogleSignIn;
+  messaging: Messaging;
+  guestIds: GuestIds;
+  appExit: AppExit;
 }
 
 const provided: Partial<PlatformServices> = {};
