@@ -65,7 +65,7 @@ export class LocalFbChannelsStandIn implements PlatformChannels {
     this.scenario = options.scenario ?? (() => ({}));
     this.androidHandlers.set("nuvexa_fb_ads", (method) => {
       if (method === "init") return true;
-      return notImplemented(method);
+      return notImplemented("nuvexa_fb_ads", method);
     });
     this.androidHandlers.set(INTERSTITIAL, (method, args) => this.handleInterstitial(method, args));
     this.androidHandlers.set(REWARDED, (method, args) => this.handleRewarded(method, args));
@@ -172,7 +172,7 @@ export class LocalFbChannelsStandIn implements PlatformChannels {
       });
       return true;
     }
-    return notImplemented(method);
+    return notImplemented(INTERSTITIAL, method);
   }
 
   private handleRewarded(method: string, args: unknown): unknown {
@@ -211,7 +211,7 @@ export class LocalFbChannelsStandIn implements PlatformChannels {
       });
       return true;
     }
-    return notImplemented(method);
+    return notImplemented(REWARDED, method);
   }
 
   private fails(format: FbAdsFormat, placementId: string): boolean {
@@ -235,8 +235,10 @@ function placementOf(args: unknown): string {
   return typeof id === "string" ? id : "";
 }
 
-function notImplemented(method: string): never {
-  throw new PlatformException("unimplemented", `${method} is not handled by the Android side`);
+// An Android handler that does not know a method answers "not implemented", which reaches the
+// caller as a missing implementation, not as an error answer.
+function notImplemented(channel: string, method: string): never {
+  throw new MissingPluginException(channel, method);
 }
 
 function record(entry: { event: string; [detail: string]: unknown }): void {
