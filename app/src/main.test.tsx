@@ -10,6 +10,7 @@ import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { clearRecording } from "@/platform/recordings";
 import { type PlatformServices, provideServices, resetServices } from "@/platform/services";
+import { startPlatform } from "@/platform/startPlatform";
 import { getLocalTimeZone, resetLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { resetStorageBackend } from "@/services/storage/localStorage";
 import { type LogLevel, setLogSink } from "@/utils/logger";
@@ -57,14 +58,12 @@ function fakePlatform(steps: string[], options: Options = {}) {
       },
     },
     deviceTimeZone: { getLocalTimezone: async () => "Europe/Berlin" },
-    permissions: {
-      requestNotificationPermission: async () => "granted" as const,
-      openAppSettings: async () => true,
-    },
-  } satisfies PlatformServices;
+  } satisfies Partial<PlatformServices>;
+  // The real choices for every other service, so a new service needs no change here.
   return () => {
+    const all = startPlatform();
     provideServices(chosen);
-    return chosen;
+    return { ...all, ...chosen };
   };
 }
 
