@@ -1,4 +1,6 @@
 import type { FbAdsScenario } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
+import type { GoogleSignInScenario } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
+import type { MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import type { MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import type { PermissionsScenario } from "@/platform/permissions/BrowserPermissions";
 
@@ -11,6 +13,8 @@ export interface Scenario {
   mobileAds?: MobileAdsScenario;
   fbAds?: FbAdsScenario;
   permissions?: PermissionsScenario;
+  googleSignIn?: GoogleSignInScenario;
+  messaging?: MessagingScenario;
   firebase?: { failInit?: boolean };
   orientation?: { refuse?: boolean };
   /** The device's time-zone name, in place of the one Intl reports. */
