@@ -336,6 +336,25 @@ describe("DELETE /api/user/:id", () => {
     expect(chats.status).toBe(401);
   });
 
+  it("lets a deleted Google account sign up afresh, with the old token revoked", async () => {
+    const account = await googleAccount();
+    const first = await aGoogleUser(server, account);
+    await server.request("PUT", `/api/user/${account.uid}`, { token: first.token, body: { credits: 3 } });
+    await server.request("DELETE", `/api/user/${account.uid}`, { token: first.token });
+    const lookup = await server.request("GET", `/api/user/${account.uid}`, { idToken: account.idToken });
+    expect(lookup.status).toBe(404);
+    const again = await aGoogleUser(server, account);
+    expect(again.userId).not.toBe(first.userId);
+    const fresh = await fetchOwn(account.uid, again.token);
+    expect(fresh.body.data.user.credits).toBe(20);
+    const stale = await server.request("PUT", `/api/user/${account.uid}`, {
+      token: first.token,
+      body: { credits: 99 },
+    });
+    expect(stale.status).toBe(404);
+    expect((await fetchOwn(account.uid, again.token)).body.data.user.credits).toBe(20);
+  });
+
   it.each([
     { name: "no token", token: () => undefined, status: 401 },
     { name: "another user's token", token: (other: string) => other, status: 403 },

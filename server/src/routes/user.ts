@@ -122,18 +122,20 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
   app.get<{ Params: UserParams }>("/:id", { schema: { params: userParams } }, async (request, reply) => {
     const { id } = request.params;
     const session = await readSession(db, request);
-    if (session !== null && session.firebaseId === id) {
-      const user = session.userId === null ? null : await findUserByFirebaseId(db, id);
-      if (user === null) return sendFailure(reply, 404, "User not found");
-      return sendSuccess<SignIn>(reply, { token: session.token, user });
+    const ownSession = session !== null && session.firebaseId === id ? session : null;
+    if (ownSession?.userId) {
+      const user = await findUserByFirebaseId(db, id);
+      if (user !== null) return sendSuccess<SignIn>(reply, { token: ownSession.token, user });
     }
     const uid = await verifiedUid(request.headers.authorization);
-    if (uid === null || uid !== id) {
-      return sendFailure(reply, 401, "Signing in needs this user's x-auth-token or a Firebase ID token for this id");
+    if (uid !== null && uid === id) {
+      const user = await findUserByFirebaseId(db, id);
+      if (user === null) return sendFailure(reply, 404, "User not found");
+      return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user });
     }
-    const user = await findUserByFirebaseId(db, id);
-    if (user === null) return sendFailure(reply, 404, "User not found");
-    return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user });
+    // The token's own record was deleted: its holder may learn that, as the app expects.
+    if (ownSession !== null) return sendFailure(reply, 404, "User not found");
+    return sendFailure(reply, 401, "Signing in needs this user's x-auth-token or a Firebase ID token for this id");
   });
 
   app.post<{ Body: SignupBody }>(
