@@ -24,6 +24,16 @@ test("the app starts, mounts the splash and reports one screen view", async ({ p
   expect(recorded.mobileAds?.log?.map((entry) => entry.event)).toContain("initialize");
 });
 
+test("the browser's back on the first screen keeps the app on it", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByText("Loading...")).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText("Loading...")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
+  expect((await readTavika<StartupRecord>(page)).analytics?.screenViews).toEqual(["OrvaneSplashScreen"]);
+});
+
 test.describe("in a wide window", () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
