@@ -397,6 +397,16 @@ describe("games", () => {
     expect(await server.db.query("SELECT * FROM games")).toEqual([]);
   });
 
+  it("takes an answer with no game running as the first answer of that game", async () => {
+    const guest = await aGuest(server);
+    await post(guest, gameBody("riddles", "start"));
+    const answer = await post(guest, gameBody("debate", "Cats are better"));
+    expect(answer.status).toBe(201);
+    const game = await entries(guest, "Happy", "Noor", true);
+    expect(game.map((e: { userQuery: string }) => e.userQuery)).toEqual(["Cats are better"]);
+    expect(game[0].botAnswer.trim()).not.toBe("");
+  });
+
   it("starts clean after an unfinished game of another kind", async () => {
     const guest = await aGuest(server);
     await post(guest, gameBody("riddles", "start"));
@@ -458,9 +468,10 @@ describe("games", () => {
 
         await post(guest, gameBody("riddles", "c"), other.baseUrl);
         expect(responder.moves.at(-1)?.state).toEqual({ round: 2 });
-        // The game is over (state null): the next answer opens a new round of the same game.
+        // The game is over (state null): the next answer reaches the engine with no state, and the
+        // entries of the finished round stay.
         await post(guest, gameBody("riddles", "d"), other.baseUrl);
-        expect(responder.moves.at(-1)).toMatchObject({ query: "start", state: null });
+        expect(responder.moves.at(-1)).toMatchObject({ query: "d", state: null });
         expect(await entries(guest, "Happy", "Noor", true)).toHaveLength(5);
 
         await post(guest, gameBody("riddles", "end"), other.baseUrl);

@@ -226,16 +226,13 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
             await endGame(tx, conversationId);
             return { ended: true as const, answer: usableAnswer(outcome.answer, "Thanks for playing with me!") };
           }
-          let outcome: GameOutcome;
-          if (body.query === "start" || running === null) {
-            // A new game; an answer that arrives with no game of its kind running starts one too.
-            if (body.query === "start" || game === null || game.gameType !== gameType) {
-              await clearEntries(tx, conversationId);
-            }
-            outcome = await play("start", null);
-          } else {
-            outcome = await play(body.query, running);
+          // A start, or a move of another game than the stored one, begins afresh. A move with no
+          // game running goes to the engine with no state, which begins the game and takes the move
+          // as the first answer.
+          if (body.query === "start" || (game !== null && game.gameType !== gameType)) {
+            await clearEntries(tx, conversationId);
           }
+          const outcome = await play(body.query, body.query === "start" ? null : running);
           const entry = await insertEntry(tx, conversationId, body.query, outcome.answer);
           await saveGame(tx, conversationId, { gameType, state: outcome.state });
           return { ended: false as const, entry };
