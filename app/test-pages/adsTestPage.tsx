@@ -73,6 +73,7 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
         Google interstitial {ads.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
         {ads.fbInterstitialReady ? "ready" : "not ready"}
       </Typography>
+      <Typography>Google rewarded {ads.googleRewardedReady ? "ready" : "not ready"}</Typography>
       <Button
         variant="contained"
         disabled={actions.configuration === "loading"}

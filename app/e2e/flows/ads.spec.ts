@@ -125,3 +125,30 @@ test.describe("a gated tap in mode 3 with Google failing", () => {
       .toEqual(expect.arrayContaining(["loaded", "displayed", "dismissed"]));
   });
 });
+
+test.describe("the free-hearts rewarded gate in mode 1", () => {
+  test.use({ scenario: { mobileAds: { delayMs: 200, closeAfterMs: 0, rewardAfterMs: 1000 } } });
+
+  test("shows the rewarded test ad, grants its reward when watched, and runs the action on close", async ({
+    page,
+    baseURL,
+    takeScreenshot,
+  }) => {
+    await serveTestPage(page, baseURL!);
+    await page.goto(adsTestPagePath);
+    await expect(page.getByText("Google rewarded ready")).toBeVisible();
+
+    await page.getByRole("button", { name: "Claim free hearts" }).click();
+    const ad = page.getByRole("dialog", { name: "Test ad: Google Mobile Ads Rewarded ad" });
+    await expect(ad.getByText("Reward earned")).toBeVisible();
+    await takeScreenshot("reward earned");
+    await expect(page.getByRole("status")).toHaveText("Actions run: 0 · Last action: none");
+
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    await expect(page.getByRole("status")).toHaveText("Actions run: 1 · Last action: free hearts");
+    const events = (await readTavika<{ mobileAds?: AdLog }>(page)).mobileAds?.log ?? [];
+    expect(events.filter((e) => e.format === "rewarded").map((e) => e.event)).toEqual(
+      expect.arrayContaining(["show", "showed", "earnedReward", "dismissed"]),
+    );
+  });
+});

@@ -240,6 +240,19 @@ describe("fallbacks", () => {
     expect(loads).toEqual([{ id: "fb-interstitial-test" }, { id: "fb-interstitial-test" }]);
   });
 
+  it("the first loads run in order: Google interstitial, Facebook interstitial, Google rewarded", async () => {
+    rig = anAdRig({ adType: "2" });
+    await rig.firstLoads();
+    const gmaLoads = rig
+      .gmaLog()
+      .filter((e) => e.event === "load")
+      .map((e) => e.format);
+    expect(gmaLoads).toEqual(["interstitial", "rewarded"]);
+    expect(rig.channels.log.filter((m) => m.direction === "toAndroid").map((m) => m.method)).toEqual([
+      "loadInterstitialAd",
+    ]);
+  });
+
   it("absent ids reach the first loads as the text null", async () => {
     rig = anAdRig({ fbInterstitialAdsId: undefined, interstitialAdsId: undefined });
     await rig.firstLoads();

@@ -13,9 +13,7 @@ import { parseDecimal } from "@/utils/common/parseDecimal";
 import { setLogSink } from "@/utils/logger";
 import { AdsData } from "../models/AdsModel";
 import { aConfigRecord } from "../models/aConfigRecord";
-import { AdsController, setHouseAdPopup } from "./AdsController";
-import { InterstitialAdsManagerAd } from "./InterstitialAdsManagerAd";
-import { RewardedAdsManagerAd } from "./RewardedAdsManagerAd";
+import { AdsController, setHouseAdPopup, startFirstAdLoads } from "./AdsController";
 
 /**
  * For tests: a registered hub configured from `record` (overrides of the backend's record) over the
@@ -84,11 +82,11 @@ export function anAdRig(record: Record<string, unknown> = {}) {
     },
     /** The loads `getAds` starts, in its order, with its "null" text for absent ids. */
     firstLoads: async () => {
-      const fbId = String(data.fbInterstitialAdsId ?? null);
-      const manager = new InterstitialAdsManagerAd(ads, mobileAds);
-      await manager.preloadGoogleInterstitialAd(fbId, String(data.interstitialAdsId ?? null), ads.adTypeValue);
-      await manager.loadFbInterstitialAd(fbId);
-      await new RewardedAdsManagerAd(ads, mobileAds).preloadGoogleRewardedAd(ads.adTypeValue);
+      await startFirstAdLoads({
+        fbInterstitialId: String(data.fbInterstitialAdsId ?? null),
+        googleInterstitialId: String(data.interstitialAdsId ?? null),
+        mode: ads.adTypeValue,
+      });
       await rig.settle();
     },
     teardown: () => {
