@@ -1,6 +1,7 @@
 // A test-only page that mounts the chat screens in the app's frame, for the browser flow and the
 // benchmark, until the home shell and the set-up wizard lead to them. "?open=new" opens the new chat
-// (the hand-off keys must be stored), "?open=history" the conversation list. A real start-up would have
+// (the hand-off keys must be stored), "?open=history" the conversation list, "?open=companion&bot=..&mood=.."
+// the chat with that companion. A real start-up would have
 // run the splash first: this page does the part of it the chat relies on (registrations, cached hearts).
 import "@fontsource/plus-jakarta-sans/400.css";
 import "@fontsource/plus-jakarta-sans/600.css";
@@ -13,6 +14,7 @@ import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { OrvaneChatOrvaneHistoryScreen } from "@/modules/chat_section/presentation/OrvaneChatOrvaneHistoryScreen";
 import { OrvaneHistoryNewScreen } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
 import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -34,10 +36,25 @@ async function start(): Promise<void> {
   auth.setSelectedAvtar(await getDataFromLocalStorage("STRING", "selectAvatar"));
   put(ChatController);
 
-  const open = new URLSearchParams(location.search).get("open");
-  if (open === "history")
+  const query = new URLSearchParams(location.search);
+  const open = query.get("open");
+  if (open === "history") {
     void navigation.push({ kind: "page", name: "history screen", render: () => <OrvaneHistoryNewScreen /> });
-  else void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+  } else if (open === "companion") {
+    const companion = {
+      botName: query.get("bot") ?? "",
+      mood: query.get("mood") ?? "",
+      avatar: query.get("avatar") ?? "",
+      gender: query.get("gender") ?? "FEMALE",
+    };
+    void navigation.push({
+      kind: "page",
+      name: "chat history screen",
+      render: () => <OrvaneChatOrvaneHistoryScreen {...companion} />,
+    });
+  } else {
+    void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+  }
 
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>
