@@ -6,7 +6,11 @@ import { describe, expect, it } from "vitest";
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
-function start(env: Record<string, string | undefined>): { child: ChildProcess; output: () => string; exit: Promise<number> } {
+function start(env: Record<string, string | undefined>): {
+  child: ChildProcess;
+  output: () => string;
+  exit: Promise<number>;
+} {
   const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: serverDir,
     env: { ...process.env, PGLITE_DIR: "memory", HOST: "127.0.0.1", DATABASE_URL: "", ...env },
