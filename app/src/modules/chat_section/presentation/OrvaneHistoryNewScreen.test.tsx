@@ -7,7 +7,6 @@ import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
 import { RecordingHttp } from "../testing/RecordingHttp";
 import type { Companion } from "./ChatScreenState";
-import { chatEntryPoints } from "./chatEntryPoints";
 import { OrvaneHistoryNewScreen } from "./OrvaneHistoryNewScreen";
 import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
 
@@ -31,6 +30,8 @@ function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> 
     openChat: (c) => void opened.push(c),
     confirmDelete: async () => true,
     errorToast: () => {},
+    smallAd: () => <div>small ad</div>,
+    bigAd: () => <div>big ad</div>,
     ...overrides,
   };
   render(<OrvaneHistoryNewScreen deps={deps} />);
@@ -38,14 +39,10 @@ function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> 
 }
 
 let http: RecordingHttp;
-const smallAd = vi.fn(() => <div>small ad</div>);
-const bigAd = vi.fn(() => <div>big ad</div>);
 
 beforeEach(() => {
   http = RecordingHttp.install();
   put(AdsController);
-  vi.spyOn(chatEntryPoints, "smallNativeAd").mockImplementation(smallAd);
-  vi.spyOn(chatEntryPoints, "bigNativeAd").mockImplementation(bigAd);
 });
 
 afterEach(() => {

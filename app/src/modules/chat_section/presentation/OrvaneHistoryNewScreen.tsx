@@ -9,7 +9,6 @@ import { buttonView } from "@/utils/common/buttonView";
 import { CommonUtils } from "@/utils/common/CommonUtils";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
 import { historyScreenDeps } from "./chatDeps";
-import { chatEntryPoints } from "./chatEntryPoints";
 import { OrvaneChatOrvaneHistoryScreen } from "./OrvaneChatOrvaneHistoryScreen";
 import { type HistoryScreenDeps, hasAdAbove, OrvaneHistoryNewScreenState } from "./OrvaneHistoryNewScreenState";
 import { SlidableRow } from "./SlidableRow";
@@ -43,9 +42,7 @@ export const OrvaneHistoryNewScreen = observer(function OrvaneHistoryNewScreen({
         <ListArea state={state} />
       </Box>
       <Box sx={{ height: "0.8vh", flexShrink: 0 }} />
-      <Box sx={{ flexShrink: 0 }}>
-        {state.bottomAdKind === "small" ? chatEntryPoints.smallNativeAd() : chatEntryPoints.bigNativeAd(250)}
-      </Box>
+      <Box sx={{ flexShrink: 0 }}>{state.bottomAdKind === "small" ? state.smallAd() : state.bigAd(250)}</Box>
     </Box>
   );
 });
@@ -71,7 +68,7 @@ const ListArea = observer(function ListArea({ state }: { state: OrvaneHistoryNew
     <Box component="ul" aria-label="Conversations" sx={{ listStyle: "none", m: 0, p: 0 }}>
       {state.rows.map((row, index) => (
         <Fragment key={`${entryText(row, "botName")}\u0000${entryText(row, "mood")}`}>
-          {hasAdAbove(index) ? <li>{chatEntryPoints.smallNativeAd()}</li> : null}
+          {hasAdAbove(index) ? <li>{state.smallAd()}</li> : null}
           <li>
             <ConversationRow
               row={row}

@@ -50,6 +50,8 @@ function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = tru
     openChat: (companion) => void opened.push(companion),
     confirmDelete: async () => confirm,
     errorToast: (text) => void calls.push(`error toast: ${text}`),
+    smallAd: () => null,
+    bigAd: () => null,
   };
   const state = new OrvaneHistoryNewScreenState(deps);
   return { state, chat, calls, opened, store, hearts };

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { logger } from "@/utils/logger";
 import type { ChatController } from "../controller/ChatController";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
@@ -17,6 +18,10 @@ export interface HistoryScreenDeps {
   /** Asks "Are you sure you want to delete?"; resolves true for "Yes, Delete". */
   confirmDelete(): Promise<boolean>;
   errorToast(text: string): void;
+  /** The ad hub's small native ad view (null when there is none: the slot collapses). */
+  smallAd(): ReactNode;
+  /** The ad hub's big native ad view of the given height. */
+  bigAd(height: number): ReactNode;
 }
 
 export const DELETE_FAILED = "Something went wrong";
@@ -54,6 +59,14 @@ export class OrvaneHistoryNewScreenState {
   }
 
   dispose(): void {}
+
+  smallAd(): ReactNode {
+    return this.deps.smallAd();
+  }
+
+  bigAd(height: number): ReactNode {
+    return this.deps.bigAd(height);
+  }
 
   async setAnalytics(): Promise<void> {
     try {

@@ -2,6 +2,7 @@ import { clock } from "@/framework/clock";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { hasService, services } from "@/platform/services";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
@@ -51,11 +52,12 @@ export function chatScreenDeps(kind: "new" | "companion"): ChatScreenDeps {
   const coins = put(CoinController);
   const auth = kind === "new" ? find(AuthController) : put(AuthController);
   if (kind === "new") put(RewardsTimerController);
+  const ads = find(AdsController);
   return {
     chat,
     hearts: heartsOf(coins),
     auth,
-    gate: (action) => entryPoints.showInterstitial(action),
+    gate: (action) => void ads.showInterstitial(action),
     infoToast: () => void Toast.infoToast(),
     errorToast: (text) => void Toast.errorToast(text),
     openFreeHearts: () => entryPoints.openFreeHearts(),
@@ -77,10 +79,13 @@ export function historyScreenDeps(handlers: {
 }): HistoryScreenDeps {
   const chat = put(ChatController);
   const coins = put(CoinController);
+  const ads = find(AdsController);
   return {
     chat,
     hearts: coins,
-    gate: (action) => entryPoints.showInterstitial(action),
+    gate: (action) => void ads.showInterstitial(action),
+    smallAd: () => ads.showSmallAds(),
+    bigAd: (height) => ads.showNativeBigAds({ height }),
     readBool: (key) => getDataFromLocalStorage("BOOL", key),
     writeBool: (key, value) => setDataToLocalStorage("BOOL", key, value),
     review: chatEntryPoints.inAppReview,

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { logger } from "@/utils/logger";
 import type { Companion } from "./ChatScreenState";
 
@@ -11,10 +10,6 @@ export interface ChatEntryPoints {
   openGames(companion: Companion): void;
   /** The platform's in-app review flow, as the conversation list asks for it once. */
   inAppReview: { isAvailable(): Promise<boolean>; request(): Promise<void> };
-  /** The ad hub's small native ad view, or null while there is none (a failed slot collapses). */
-  smallNativeAd(): ReactNode;
-  /** The ad hub's big native ad view of the given height, or null. */
-  bigNativeAd(height: number): ReactNode;
 }
 
 export const chatEntryPoints: ChatEntryPoints = {
@@ -22,6 +17,4 @@ export const chatEntryPoints: ChatEntryPoints = {
   openGames: () => logger.warn("The games sheet is not installed yet"),
   // Until the platform's review flow is installed, none is offered and nothing is remembered.
   inAppReview: { isAvailable: async () => false, request: async () => {} },
-  smallNativeAd: () => null,
-  bigNativeAd: () => null,
 };
