@@ -29,6 +29,24 @@ describe("the API frame", () => {
     });
   });
 
+  it("takes a JSON body whose content type names the UTF-8 charset", async () => {
+    const answer = await server.request("POST", "/api/user/add", {
+      body: { firebaseId: "-Nabc", name: "Zoë 💖", email: " ", deviceId: null, isRealUser: false },
+      headers: { "Content-type": "application/json; charset=utf-8" },
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.body.data.user.name).toBe("Zoë 💖");
+  });
+
+  it("refuses a body that is not a JSON object with a 400 envelope", async () => {
+    const answer = await server.request("POST", "/api/user/add", {
+      rawBody: "firebaseId=x",
+      headers: { "Content-type": "text/plain" },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toEqual({ statusCode: 400, message: "body must be object" });
+  });
+
   it("answers malformed JSON with a 400 envelope", async () => {
     const answer = await server.request("POST", "/api/user/add", { rawBody: '{"firebaseId": ' });
     expect(answer.status).toBe(400);
