@@ -10,6 +10,7 @@ import { TextView } from "@/utils/common/textView";
 import { type ChatEntry, entryText, hasBotAnswer } from "../models/ChatEntry";
 import { ChatRow, TypingRow } from "./ChatRow";
 import type { ChatScreenState } from "./ChatScreenState";
+import { chatEntryPoints } from "./chatEntryPoints";
 
 /** The layout both chat screens share: the companion's picture behind, the app bar, the messages, the input. */
 export const ChatScreenView = observer(function ChatScreenView({ state }: { state: ChatScreenState }) {
@@ -36,6 +37,7 @@ const ChatAppBar = observer(function ChatAppBar({ state }: { state: ChatScreenSt
       <Box component="h1" sx={titleSx}>
         {state.title}
       </Box>
+      {chatEntryPoints.reportChip()}
       <ButtonBase
         aria-label={`Hearts: ${state.coins}`}
         onClick={() => state.openFreeHearts()}
