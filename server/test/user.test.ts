@@ -99,6 +99,18 @@ describe("POST /api/user/add", () => {
     expect((await fetchOwn(account.uid, again.body.data.token)).status).toBe(200);
   });
 
+  it("makes one record of two overlapping sign-ups of one Google account", async () => {
+    const account = await googleAccount();
+    const answers = await Promise.all(
+      [1, 2].map(() =>
+        server.request("POST", "/api/user/add", { body: googleBody(account), idToken: account.idToken }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 201]);
+    expect(answers[0].body.data.user._id).toBe(answers[1].body.data.user._id);
+    expect(await userCount()).toBe(1);
+  });
+
   it("refuses a second guest with the same key and keeps the first", async () => {
     const firebaseId = guestKey();
     await aGuest(server, { firebaseId, name: "Nova" });
