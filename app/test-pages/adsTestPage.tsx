@@ -9,12 +9,14 @@ import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "@/buildSettings";
+import { NavigatorHost } from "@/framework/NavigatorHost";
+import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
 import { services } from "@/platform/services";
 import { startPlatform } from "@/platform/startPlatform";
-import { openPreferences } from "@/services/storage/localStorage";
+import { openPreferences, setDataToLocalStorage } from "@/services/storage/localStorage";
 
 class GatedActions {
   actionsRun = 0;
@@ -43,11 +45,18 @@ async function start(): Promise<void> {
   void FacebookAudienceNetwork.init({ testingId: buildSettings.facebookTestDeviceId });
   await services.mobileAds.initialize();
   await services.mobileAds.updateRequestConfiguration({ testDeviceIds: buildSettings.googleTestDeviceIds });
+  // "?onboarded=1": as after onboarding, so a refused permission leads to the app's own prompt.
+  if (new URLSearchParams(location.search).get("onboarded") === "1") {
+    await setDataToLocalStorage("BOOL", "onboarding", true);
+  }
   const ads = put(AdsController);
+  void navigation.push({ kind: "page", name: "ads test page", render: () => <AdsTestPage ads={ads} /> });
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>
       <CssBaseline />
-      <AdsTestPage ads={ads} />
+      <div style={{ position: "relative", maxWidth: 430, height: "100dvh", margin: "0 auto" }}>
+        <NavigatorHost />
+      </div>
     </StrictMode>,
   );
   try {
@@ -87,6 +96,9 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
         onClick={() => void ads.showCoinsRewardAd(() => actions.ran("free hearts"))}
       >
         Claim free hearts
+      </Button>
+      <Button variant="text" onClick={() => void ads.requestNotificationPermissions()}>
+        Ask for notifications
       </Button>
       <Typography role="status">
         Actions run: {actions.actionsRun} · Last action: {actions.lastAction}

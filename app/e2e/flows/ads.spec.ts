@@ -152,3 +152,28 @@ test.describe("the free-hearts rewarded gate in mode 1", () => {
     );
   });
 });
+
+test.describe("the notification permission refused after onboarding", () => {
+  test.use({ scenario: { permissions: { notification: "permanentlyDenied" } } });
+
+  test("offers the device settings through the app's own prompt", async ({ page, baseURL, takeScreenshot }) => {
+    await serveTestPage(page, baseURL!);
+    await page.goto(`${adsTestPagePath}?onboarded=1`);
+    await expect(page.getByText("Configuration: loaded")).toBeVisible();
+    await page.getByRole("button", { name: "Ask for notifications" }).click();
+    const prompt = page.getByRole("alertdialog", { name: "Enable Notifications" });
+    await expect(
+      prompt.getByText("To receive notifications, please enable notification permissions in your device settings."),
+    ).toBeVisible();
+    // The dialog fades in: the picture waits for it to be fully drawn.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="presentation"]')].every((e) => getComputedStyle(e).opacity === "1"),
+    );
+    await takeScreenshot("prompt");
+    await prompt.getByRole("button", { name: "Open Settings" }).click();
+    await expect(prompt).toBeHidden();
+    await expect
+      .poll(async () => (await readTavika<{ permissions?: AdLog }>(page)).permissions?.log?.map((e) => e.event))
+      .toContain("openAppSettings");
+  });
+});
