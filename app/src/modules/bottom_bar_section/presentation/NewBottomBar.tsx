@@ -1,0 +1,34 @@
+import { observer } from "mobx-react-lite";
+import type { Route } from "@/framework/navigation";
+import { useScreenState } from "@/framework/useScreenState";
+import { exitDialog } from "./exitDialog";
+import { LoveCalculatorScreen } from "./placeholders/LoveCalculatorScreen";
+import { OrvaneSettingScreen } from "./placeholders/OrvaneSettingScreen";
+import { PickupLinesScreen } from "./placeholders/PickupLinesScreen";
+import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
+import { ShellView } from "./ShellView";
+
+/** `NewBottomBar`'s state: the alternative layout. */
+export class NewBottomBarState extends ShellState {
+  constructor(controllers?: ShellControllers, deps?: ShellDeps) {
+    super("NewBottomBar", controllers, deps);
+  }
+}
+
+const PAGES = [() => <LoveCalculatorScreen />, () => <PickupLinesScreen />, () => <OrvaneSettingScreen />] as const;
+
+/** The alternative home: love calculator, pickup lines and settings. The argument is ignored. */
+export const NewBottomBar = observer(function NewBottomBar(_props: { index?: number; state?: NewBottomBarState }) {
+  const state = useScreenState(() => _props.state ?? new NewBottomBarState());
+  return <ShellView state={state} pages={PAGES} />;
+});
+
+/** The page route of `NewBottomBar`: the system back asks to exit instead of leaving the shell. */
+export function newBottomBarRoute(index?: number): Route {
+  return { kind: "page", name: "NewBottomBar", render: () => <NewBottomBar index={index} />, onWillPop: confirmExit };
+}
+
+function confirmExit(): boolean {
+  exitDialog();
+  return false;
+}
