@@ -1,35 +1,15 @@
-import { makeAutoObservable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import { HttpHandler } from "@/services/network_http/HttpHandler";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { setDataToLocalStorage } from "@/services/storage/localStorage";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
 import { deferred, type FakeAnswer, RecordingHttp } from "../testing/RecordingHttp";
 import type { ChatScreenDeps } from "./ChatScreenState";
+import { heartsOf } from "./chatDeps";
 import { chatGlobals, resetChatGlobals } from "./chatGlobals";
 import { OrvaneChatOrvaneHistoryScreenState } from "./OrvaneChatOrvaneHistoryScreenState";
 import { OrvaneNewChatScreenState } from "./OrvaneNewChatScreenState";
-
-/** Spends as the hearts queue does: one absolute PUT computed from the balance when it is sent. */
-class FakeHearts {
-  coins: number;
-  constructor(coins: number) {
-    this.coins = coins;
-    makeAutoObservable(this);
-  }
-  get spendableCoins(): number {
-    return this.coins;
-  }
-  async spend(amount: number, userId: string): Promise<void> {
-    const result = await HttpHandler.putHttpMethod(`user/${userId}`, { credits: Math.max(0, this.coins - amount) });
-    if (result.error_description === null) {
-      const credits = (JSON.parse(result.body) as { data: { credits: number } }).data.credits;
-      runInAction(() => {
-        this.coins = credits;
-      });
-    }
-  }
-}
 
 const NOW = new Date(2026, 4, 1, 17, 8, 9, 123);
 const COMPANION = { mood: "Heart Broken", botName: "Luna", avatar: "https://img.example/luna.png", gender: "MALE" };
@@ -45,12 +25,13 @@ let http: RecordingHttp;
 
 function aWorld({ coins = 10, stored = HAND_OFF }: { coins?: number; stored?: Record<string, string> } = {}) {
   const chat = new ChatController();
-  const hearts = new FakeHearts(coins);
+  const hearts = new CoinController();
+  hearts.setCoins(coins);
   const auth = new AuthController();
   const calls: string[] = [];
   const deps: ChatScreenDeps = {
     chat,
-    hearts,
+    hearts: heartsOf(hearts),
     auth,
     gate: (action) => {
       calls.push("gate");
@@ -92,7 +73,9 @@ function answered(query: string): ChatEntry {
 
 function serveBackend(entries: ChatEntry[] = [answered("hello")]) {
   http.on("POST", "chatbot/chat-bot", { data: {} });
-  http.on("PUT", "user/uid-1", (r) => ({ data: { credits: JSON.parse(r.body ?? "{}").credits, firebaseId: "uid-1" } }));
+  http.on("PUT", "user/uid-1", (r) => ({
+    data: { credits: JSON.parse(r.body ?? "{}").credits, firebaseId: "uid-1", name: "Sam" },
+  }));
   http.on("GET", "chatbot/history-conversations", { data: entries });
 }
 
@@ -201,6 +184,27 @@ describe("the message turn", () => {
     expect(chat.messageList).toEqual([]);
   });
 
+  it("counts a spend still in flight against the balance", async () => {
+    const { state, hearts, calls } = await aCompanionChat(aWorld({ coins: 1 }));
+    const put = deferred<FakeAnswer>();
+    http.on("PUT", "user/uid-1", () => put.promise);
+    const gift = hearts.spendHearts(1, "uid-1");
+    await send(state, "hello");
+    expect(calls).toContain("free hearts");
+    expect(http.requests.filter((r) => r.method === "POST")).toEqual([]);
+    expect(state.input.text).toBe("hello");
+    put.resolve({ data: { credits: 0, firebaseId: "uid-1", name: "Sam" } });
+    await gift;
+  });
+
+  it("charges the stored user when the screen has not read its id yet", async () => {
+    await setDataToLocalStorage("STRING", "firebaseID", "uid-1");
+    const { state } = await aNewChat(aWorld({ stored: { ...HAND_OFF, firebaseID: "" } }));
+    serveBackend();
+    await send(state, "hello");
+    expect(http.lines.slice(0, 2)).toEqual(["POST chatbot/chat-bot", "PUT user/uid-1"]);
+  });
+
   it.each([
     { name: "an empty text", text: "" },
     { name: "blanks only", text: "   " },
@@ -234,7 +238,11 @@ describe("the message turn", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.filter((c) => c === "info toast")).toHaveLength(1);
     expect(state.input.text).toBe("two");
-    held.resolve(hold === "PUT" ? { data: { credits: 9 } } : { data: hold === "GET" ? [answered("one")] : {} });
+    held.resolve(
+      hold === "PUT"
+        ? { data: { credits: 9, firebaseId: "uid-1", name: "Sam" } }
+        : { data: hold === "GET" ? [answered("one")] : {} },
+    );
     await vi.runAllTimersAsync();
     expect(http.requests.filter((r) => r.method === "POST")).toHaveLength(1);
     await send(state, "two");

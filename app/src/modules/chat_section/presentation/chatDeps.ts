@@ -16,7 +16,7 @@ import { chatEntryPoints } from "./chatEntryPoints";
 import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
 
 /** The hearts as the chat turn uses them, over the one serialised queue of the hearts controller. */
-function heartsOf(coins: CoinController): ChatScreenDeps["hearts"] {
+export function heartsOf(coins: CoinController): ChatScreenDeps["hearts"] {
   return {
     get coins() {
       return coins.coins;
