@@ -13,6 +13,9 @@ import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { FacebookBannerAd } from "@/nuvexa_fb_ads/ad/FacebookBannerAd";
+import { FacebookNativeAd } from "@/nuvexa_fb_ads/ad/FacebookNativeAd";
+import { FacebookNativeAdType } from "@/nuvexa_fb_ads/adResults";
 import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
 import { services } from "@/platform/services";
 import { startPlatform } from "@/platform/startPlatform";
@@ -103,9 +106,29 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
       <Typography role="status">
         Actions run: {actions.actionsRun} · Last action: {actions.lastAction}
       </Typography>
+      {showViews && <PluginViews />}
     </Stack>
   );
 });
+
+// "?views=1": the plug-in's banner and native views, as the ad slots will embed them.
+const showViews = new URLSearchParams(location.search).get("views") === "1";
+
+function PluginViews() {
+  return (
+    <Stack spacing={1}>
+      <Typography variant="subtitle2">Facebook native ad</Typography>
+      <FacebookNativeAd
+        placementId="orvane-fb-native-test"
+        nativeAdType={FacebookNativeAdType.NATIVE_AD_BIG}
+        height={250}
+        listener={() => {}}
+      />
+      <Typography variant="subtitle2">Facebook banner</Typography>
+      <FacebookBannerAd placementId="orvane-fb-banner-test" listener={() => {}} />
+    </Stack>
+  );
+}
 
 const pageSx = {
   maxWidth: 430,
