@@ -145,7 +145,11 @@ export class InterstitialAdsManagerAd {
       void this.preloadGoogleInterstitialAd(fbId, googleId);
       return;
     }
+    // An SDK may report a failed show both by callback and by rejecting: the listener hears one.
+    let settled = false;
     const failed = (error: unknown) => {
+      if (settled) return;
+      settled = true;
       void ad.dispose();
       // A disposed ad must not stay "ready": the next request would fail on it forever.
       if (this.ads.googleInterstitialAd === ad) this.ads.setGoogleInterstitialAd(undefined);
@@ -156,6 +160,8 @@ export class InterstitialAdsManagerAd {
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => logger.debug("Google InterstitialAd--: onAdShowedFullScreenContent"),
       onAdDismissedFullScreenContent: () => {
+        if (settled) return;
+        settled = true;
         this.ads.setGoogleInterstitialAd(undefined);
         logger.debug("Google InterstitialAd--: onAdDismissedFullScreenContent");
         if (counted) this.setInterstitialAdsCount(n);
