@@ -5,6 +5,7 @@ import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChan
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
+import type { LocalNotifications } from "@/platform/localNotifications/LocalNotifications";
 import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
@@ -25,6 +26,7 @@ export interface PlatformServices {
   messaging: Messaging;
   guestIds: GuestIds;
   appExit: AppExit;
+  localNotifications: LocalNotifications;
 }
 
 const provided: Partial<PlatformServices> = {};

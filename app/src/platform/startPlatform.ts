@@ -8,6 +8,11 @@ import { LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChan
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
 import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
 import { LocalPushKeys } from "@/platform/guestIds/LocalPushKeys";
+import { CapacitorLocalNotifications } from "@/platform/localNotifications/CapacitorLocalNotifications";
+import {
+  type LocalNotificationsScenario,
+  LocalNotificationsStandIn,
+} from "@/platform/localNotifications/LocalNotificationsStandIn";
 import { LocalMessagingStandIn, type MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import { LocalMobileAdsStandIn } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScreenOrientation";
@@ -41,6 +46,12 @@ export function startPlatform(): PlatformServices {
     }),
     guestIds: new LocalPushKeys(),
     appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new BrowserAppExit(),
+    // A browser tab may post no notification without a permission prompt: the recording stand-in.
+    localNotifications: Capacitor.isNativePlatform()
+      ? new CapacitorLocalNotifications()
+      : new LocalNotificationsStandIn({
+          scenario: () => (getScenario().localNotifications as LocalNotificationsScenario | undefined) ?? {},
+        }),
   };
   provideServices(chosen);
   return chosen;
