@@ -229,7 +229,7 @@ export function showDialog(
   });
 }
 
-/** A modal bottom sheet; a barrier tap, a swipe down or the system back close it. */
+/** A modal bottom sheet; a barrier tap or the system back closes it unless not dismissible. */
 export function showBottomSheet(
   name: string,
   render: () => ReactNode,
