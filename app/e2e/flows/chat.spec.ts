@@ -98,10 +98,23 @@ test("a guest chats with a new companion, finds the conversation in the list, re
   await expect(page.getByRole("button", { name: `Hearts: ${hearts}` })).toBeVisible();
   await takeScreenshot("new-chat");
 
+  // Hold the answer back a moment, to see the message on its way under the typing bubble.
+  let releaseAnswer = () => {};
+  const answerHeld = new Promise<void>((release) => {
+    releaseAnswer = release;
+  });
+  await page.route("**/api/chatbot/chat-bot", async (route) => {
+    await answerHeld;
+    await route.continue();
+  });
   await page.getByRole("textbox", { name: "Type here" }).fill("hello");
   await page.getByRole("button", { name: "Send" }).click();
   const userBubble = page.locator('[data-side="user"]', { hasText: "hello" });
   await expect(userBubble).toBeVisible();
+  await expect(page.getByRole("status", { name: "Typing" })).toHaveCount(1);
+  await expect(page.getByRole("textbox", { name: "Type here" })).toHaveValue("");
+  await takeScreenshot("typing");
+  releaseAnswer();
   const answer = page.locator('[data-side="companion"]');
   await expect(answer).toHaveCount(1);
   await expect(answer).toBeVisible();
@@ -147,4 +160,54 @@ test("a guest chats with a new companion, finds the conversation in the list, re
   await expect(page.getByText("No Chat History")).toBeVisible();
   await expect(row).toHaveCount(0);
   await takeScreenshot("removed-after-restart");
+});
+
+test("a message the backend refuses costs nothing and goes back into the field", async ({
+  page,
+  request,
+  baseURL,
+  takeScreenshot,
+}) => {
+  const guest = await signUpGuest(request);
+  await serveTestPage(page, baseURL ?? "");
+  const text = (v: string) => ({ t: "STRING", v });
+  await storeBeforeFirstLoad(page, {
+    "Is-Login": { t: "BOOL", v: true },
+    Token: text(guest.token),
+    firebaseID: text(guest.user.firebaseId),
+    coins: { t: "INTEGER", v: guest.user.credits },
+    userName: text("Sam"),
+    avatarName: text("Ivy"),
+    mood: text("Happy"),
+    selectAvatar: text(guest.avatar),
+  });
+  await page.route("**/api/chatbot/chat-bot", (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: "application/json; charset=utf-8",
+      body: JSON.stringify({ status: "error", statusCode: 503, language: "en", data: null, error: "busy" }),
+    }),
+  );
+  await page.goto(`${chatTestPagePath}?open=new`);
+  await expect(page.getByRole("heading", { name: "Ivy" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Type here" }).fill("are you there?");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(page.getByRole("alert")).toContainText("Something went wrong");
+  await expect(page.getByRole("textbox", { name: "Type here" })).toHaveValue("are you there?");
+  await expect(page.locator('[data-side="user"]')).toHaveCount(0);
+  await expect(page.getByRole("button", { name: `Hearts: ${guest.user.credits}` })).toBeVisible();
+  // Let the toast finish sliding in before the picture.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await takeScreenshot("refused");
+  const user = await request.get(`/api/user/${encodeURIComponent(guest.user.firebaseId)}`, {
+    headers: { "x-org-id": "tavika", "x-auth-token": guest.token },
+  });
+  expect(((await user.json()) as { data: { user: { credits: number } } }).data.user.credits).toBe(guest.user.credits);
 });
