@@ -88,6 +88,8 @@ export class ChatController {
       const received = listUnderData(result.body);
       logger.debug("get list length:- ", received.length);
       logger.debug("responseData :::::: ", received);
+      const unnamed = received.filter((s) => entryText(s, "botName") === "" || entryText(s, "mood") === "").length;
+      if (unnamed > 0) logger.warn(`${unnamed} conversation summaries lack "botName" or "mood"`);
       const kept = newestPerConversation(received);
       runInAction(() => {
         this.chatList = kept;

@@ -1,4 +1,5 @@
 import { useScreenState } from "@/framework/useScreenState";
+import { logger } from "@/utils/logger";
 import type { ChatScreenDeps } from "./ChatScreenState";
 import { ChatScreenView } from "./ChatScreenView";
 import { chatScreenDeps } from "./chatDeps";
@@ -10,5 +11,6 @@ import { OrvaneNewChatScreenState } from "./OrvaneNewChatScreenState";
  */
 export function OrvaneNewChatScreen({ deps }: { deps?: ChatScreenDeps } = {}) {
   const state = useScreenState(() => new OrvaneNewChatScreenState(deps ?? chatScreenDeps("new")));
+  logger.debug("authController.selectedAvtar.value :- ", state.avatarImage);
   return <ChatScreenView state={state} />;
 }
