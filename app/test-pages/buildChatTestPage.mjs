@@ -19,7 +19,7 @@ export async function buildChatTestPage({ outDir, settings = {} }) {
     await build({
       root: appDir,
       configFile: join(appDir, "vite.config.ts"),
-      logLevel: "warn",
+      logLevel: "error",
       build: {
         outDir,
         emptyOutDir: true,
