@@ -1,0 +1,100 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { put } from "@/framework/registry";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { getDataFromLocalStorage } from "@/services/storage/localStorage";
+import { logger } from "@/utils/logger";
+
+export type ScratchCardDeps = {
+  auth: Pick<AuthController, "scratchPrize">;
+  /** Credits through the one queue of balance changes, from the balance at the moment it is sent. */
+  coins: Pick<CoinController, "addHearts">;
+};
+
+/** The share at which the prize is credited and the pulse starts. */
+export const CREDIT_AT_PERCENT = 50;
+/** The share from which the prize box is fully visible and the cover is cleared. */
+export const REVEAL_AT_PERCENT = 60;
+const FADE_MS = 100;
+
+/** The scratch card: the prize drawn at the shell's start, credited once when half is scratched. */
+export class OrvaneScratchCardState {
+  scratchedPercent = 0;
+  storedCoins = 0;
+  storedFirebaseId = "";
+  pulsing = false;
+  /** The cover has been cleared whole. */
+  revealed = false;
+  credited = false;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: ScratchCardDeps = { auth: put(AuthController), coins: put(CoinController) }) {
+    makeAutoObservable<OrvaneScratchCardState, "deps" | "timers">(
+      this,
+      { deps: false, timers: false },
+      { autoBind: true },
+    );
+  }
+
+  get prize(): number {
+    return this.deps.auth.scratchPrize;
+  }
+
+  /** The prize box shows faintly through the cover until enough is scratched. */
+  get boxOpacity(): number {
+    return this.scratchedPercent < REVEAL_AT_PERCENT ? 0.1 : 1;
+  }
+
+  initState(): void {
+    this.later(0, () => void this.readStoredUser());
+  }
+
+  /** A stroke ended with `percent` of the cover scratched away. */
+  reportProgress(percent: number): void {
+    const wasDim = this.scratchedPercent < REVEAL_AT_PERCENT;
+    this.scratchedPercent = percent;
+    if (percent >= CREDIT_AT_PERCENT && !this.credited) {
+      this.credited = true;
+      this.pulsing = true;
+      void this.creditPrize();
+    }
+    // The cover clears once the box has faded in.
+    if (wasDim && percent >= REVEAL_AT_PERCENT) this.later(FADE_MS, () => this.reveal());
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private reveal(): void {
+    logger.debug("End====");
+    this.revealed = true;
+  }
+
+  private async creditPrize(): Promise<void> {
+    const prize = this.prize;
+    // A prize of 0 is still sent: the unchanged balance.
+    const ok = await this.deps.coins.addHearts(prize, this.storedFirebaseId === "" ? undefined : this.storedFirebaseId);
+    if (!ok) logger.warn(`The scratch prize of ${prize} was not credited`);
+  }
+
+  private async readStoredUser(): Promise<void> {
+    const id = await getDataFromLocalStorage("STRING", "firebaseID");
+    logger.debug(`firebase ID ===>  ${id}`);
+    const coins = (await getDataFromLocalStorage("INTEGER", "coins")) ?? 0;
+    runInAction(() => {
+      this.storedFirebaseId = id;
+      this.storedCoins = coins;
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
