@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { buildApp } from "./app.ts";
 import { type Database, openDatabase } from "./db/Database.ts";
+import { lockDataDir } from "./db/dataDirLock.ts";
 import { migrate } from "./db/migrate.ts";
 import { seedContent } from "./seed/seed.ts";
 import { readSettings, type Settings, SettingsError } from "./settings.ts";
@@ -24,9 +25,19 @@ async function main(): Promise<void> {
     process.env.FIREBASE_AUTH_EMULATOR_HOST = settings.firebaseAuthEmulatorHost;
   }
 
+  if (!settings.databaseUrl && settings.pgliteDir !== "memory") {
+    mkdirSync(settings.pgliteDir, { recursive: true });
+    const lock = lockDataDir(settings.pgliteDir);
+    if ("heldBy" in lock) {
+      stop(
+        `Tavika Orvane server: the database in ${settings.pgliteDir} is in use by another server (PID ${lock.heldBy}); stop it first or set PGLITE_DIR to another folder.`,
+      );
+    }
+    process.on("exit", lock.release);
+  }
+
   let db: Database;
   try {
-    if (!settings.databaseUrl && settings.pgliteDir !== "memory") mkdirSync(settings.pgliteDir, { recursive: true });
     db = await openDatabase({ databaseUrl: settings.databaseUrl, pgliteDir: settings.pgliteDir });
   } catch (error) {
     const where = settings.databaseUrl

@@ -1,8 +1,11 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
-import { dirname, resolve } from "node:path";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { lockFileOf } from "../src/db/dataDirLock.ts";
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -79,5 +82,41 @@ describe("the server process", () => {
     expect(await server.exit).toBe(1);
     expect(server.output()).toContain(problem);
     expect(server.output()).not.toContain("listening");
+  });
+
+  it("keeps a second server off a database folder in use, and frees the folder when it stops", {
+    timeout: 120_000,
+  }, async () => {
+    const dir = mkdtempSync(join(tmpdir(), "orvane-pglite-"));
+    const first = start({ PORT: "0", PGLITE_DIR: dir });
+    try {
+      await waitFor(() => first.output().includes("listening"), 60_000);
+      const second = start({ PORT: "0", PGLITE_DIR: dir });
+      expect(await second.exit).toBe(1);
+      expect(second.output()).toContain(`is in use by another server (PID ${first.child.pid})`);
+      first.child.kill("SIGTERM");
+      expect(await first.exit).toBe(0);
+      expect(existsSync(lockFileOf(dir))).toBe(false);
+    } finally {
+      first.child.kill("SIGKILL");
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(lockFileOf(dir), { force: true });
+    }
+  });
+
+  it("takes over the folder of a server that is gone", { timeout: 120_000 }, async () => {
+    const dir = mkdtempSync(join(tmpdir(), "orvane-pglite-"));
+    const gone = spawnSync(process.execPath, ["-e", "console.log(process.pid)"], { encoding: "utf8" });
+    writeFileSync(lockFileOf(dir), gone.stdout.trim());
+    const server = start({ PORT: "0", PGLITE_DIR: dir });
+    try {
+      await waitFor(() => server.output().includes("listening"), 60_000);
+      server.child.kill("SIGTERM");
+      expect(await server.exit).toBe(0);
+    } finally {
+      server.child.kill("SIGKILL");
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(lockFileOf(dir), { force: true });
+    }
   });
 });
