@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { buildApp } from "./app.ts";
 import { type Database, openDatabase } from "./db/Database.ts";
-import { lockDataDir } from "./db/dataDirLock.ts";
+import { lockDataDir, lockFileOf } from "./db/dataDirLock.ts";
 import { migrate } from "./db/migrate.ts";
 import { seedContent } from "./seed/seed.ts";
 import { readSettings, type Settings, SettingsError } from "./settings.ts";
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     const lock = lockDataDir(settings.pgliteDir);
     if ("heldBy" in lock) {
       stop(
-        `Tavika Orvane server: the database in ${settings.pgliteDir} is in use by another server (PID ${lock.heldBy}); stop it first or set PGLITE_DIR to another folder.`,
+        `Tavika Orvane server: the database in ${settings.pgliteDir} is in use by another server (PID ${lock.heldBy}); stop it first or set PGLITE_DIR to another folder (if no server runs, delete ${lockFileOf(settings.pgliteDir)}).`,
       );
     }
     process.on("exit", lock.release);
