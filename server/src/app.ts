@@ -91,12 +91,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const { db, settings } = options;
   const responder = options.responder ?? new LocalResponder();
   const log = options.log ?? ((line: string) => console.log(line));
-  const idTokens =
-    options.idTokens ??
-    new FirebaseIdTokenVerifier({
-      projectId: settings.firebaseProjectId,
-      emulatorHost: settings.firebaseAuthEmulatorHost,
-    });
+  const ownVerifier = options.idTokens
+    ? null
+    : new FirebaseIdTokenVerifier({
+        projectId: settings.firebaseProjectId,
+        emulatorHost: settings.firebaseAuthEmulatorHost,
+      });
+  const idTokens = options.idTokens ?? (ownVerifier as IdTokenVerifier);
 
   const app = Fastify({
     logger: false,
@@ -115,6 +116,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       return;
     }
     parseJson(request, body as string, done);
+  });
+
+  app.addHook("onClose", async () => {
+    await ownVerifier?.close();
   });
 
   app.addHook("onResponse", async (request, reply) => {
