@@ -68,7 +68,11 @@ function aRoutine(script: Script = {}) {
     },
     showLoadingDialog: () => {
       overlays.shown += 1;
-      return { close: () => void (overlays.closed += 1) };
+      return {
+        close: () => {
+          overlays.closed += 1;
+        },
+      };
     },
     errorToast: (text) => toasts.push(text),
     signupController: new SignupController(signInDeps),
