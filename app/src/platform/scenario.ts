@@ -1,5 +1,6 @@
 import type { FbAdsScenario } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
 import type { GoogleSignInScenario } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
+import type { LocalNotificationsScenario } from "@/platform/localNotifications/LocalNotificationsStandIn";
 import type { MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import type { MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import type { PermissionsScenario } from "@/platform/permissions/BrowserPermissions";
@@ -15,6 +16,7 @@ export interface Scenario {
   permissions?: PermissionsScenario;
   googleSignIn?: GoogleSignInScenario;
   messaging?: MessagingScenario;
+  localNotifications?: LocalNotificationsScenario;
   firebase?: { failInit?: boolean };
   orientation?: { refuse?: boolean };
   /** The device's time-zone name, in place of the one Intl reports. */
