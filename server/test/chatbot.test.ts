@@ -1,9 +1,12 @@
+import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
+import { buildApp } from "../src/app.ts";
 import type { GameMove, GameOutcome, Responder } from "../src/responder/Responder.ts";
 import { gameTypes } from "../src/routes/chatbot.ts";
 import { moods } from "../src/seed/companions.ts";
+import { defaultAppSettings } from "../src/settings.ts";
 import { aGuest, anotherApp, type SignedIn } from "./support/fixtures.ts";
-import { request, useTestServer } from "./support/testServer.ts";
+import { onPostgres, request, useTestServer } from "./support/testServer.ts";
 
 const server = useTestServer();
 
@@ -478,6 +481,29 @@ describe("games", () => {
         expect(responder.moves.at(-1)).toMatchObject({ query: "end", state: { round: 0 } });
       } finally {
         await other.app.close();
+      }
+    });
+
+    it.runIf(onPostgres)("keeps the chain when the moves reach two servers on one PostgreSQL", async () => {
+      const secondDb = await server.database.openAnother!();
+      const responder = new CountingResponder();
+      const apps = [
+        await anotherApp(server, { responder }),
+        await (async () => {
+          const app = await buildApp({ db: secondDb, responder, settings: defaultAppSettings(), log: () => {} });
+          await app.listen({ port: 0, host: "127.0.0.1" });
+          return { app, baseUrl: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+        })(),
+      ];
+      try {
+        const guest = await aGuest(server);
+        await post(guest, gameBody("riddles", "start"), apps[0].baseUrl);
+        await Promise.all(["a", "b"].map((query, i) => post(guest, gameBody("riddles", query), apps[i].baseUrl)));
+        const answers = (await entries(guest, "Happy", "Noor", true)).map((e: { botAnswer: string }) => e.botAnswer);
+        expect(answers).toEqual(["round 0", "round 1", "round 2"]);
+      } finally {
+        for (const { app } of apps) await app.close();
+        await secondDb.close();
       }
     });
   });

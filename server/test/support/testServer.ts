@@ -12,6 +12,8 @@ export const onPostgres = process.env.TEST_DB === "postgres" && !!process.env.DA
 
 export interface TestDatabase {
   db: Database;
+  /** Another handle on the same database, as a second server process would have (PostgreSQL only). */
+  openAnother?(): Promise<Database>;
   drop(): Promise<void>;
 }
 
@@ -30,6 +32,7 @@ export async function openTestDatabase(options: { migrated?: boolean } = {}): Pr
   if (migrated) await migrate(db);
   return {
     db,
+    openAnother: () => openDatabase({ databaseUrl: process.env.DATABASE_URL, schema }),
     drop: async () => {
       await db.close();
       await admin.exec(`DROP SCHEMA ${schema} CASCADE`);
@@ -63,6 +66,7 @@ export interface RequestOptions {
 export interface TestServer {
   baseUrl: string;
   db: Database;
+  database: TestDatabase;
   app: FastifyInstance;
   logLines: string[];
   request(method: string, path: string, options?: RequestOptions): Promise<Answer>;
@@ -107,6 +111,7 @@ export function useTestServer(
   let database: TestDatabase;
   beforeAll(async () => {
     database = await openTestDatabase();
+    server.database = database;
     server.db = database.db;
     await seedContent(server.db, { configRecordId: options.settings?.configRecordId ?? "orvane-config-1" });
     server.app = await buildApp({
