@@ -129,7 +129,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   app.addHook("onRequest", async (request, reply) => {
     const org = request.headers["x-org-id"];
     if (org !== undefined && org !== orgId && request.url.startsWith("/api/")) {
-      return reply.code(400).send(failure(400, `Unknown organisation "${String(org)}"`));
+      return reply.code(400).send(failure(400, `Unknown organisation "${String(org).slice(0, 64)}"`));
     }
   });
 
