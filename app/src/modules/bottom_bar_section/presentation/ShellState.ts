@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { clock } from "@/framework/clock";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
@@ -107,11 +107,17 @@ export class ShellState {
       scheduleReminder: (request) => this.deps.scheduleReminder(request),
       now: () => this.deps.now(),
     });
-    makeAutoObservable<ShellState, "controllers" | "deps" | "startTimer" | "disposed">(
-      this,
-      { kind: false, streak: false, controllers: false, deps: false, startTimer: false, disposed: false },
-      { autoBind: true },
-    );
+    // Annotated one by one (not automatically) so that each shell's own state class can extend this one.
+    makeObservable(this, {
+      pageIndex: observable,
+      realUser: observable,
+      scratchPrize: observable,
+      icons: computed,
+      appBar: computed,
+      background: computed,
+      initState: action,
+      selectTab: action,
+    });
   }
 
   get icons() {
