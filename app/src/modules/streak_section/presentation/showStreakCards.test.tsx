@@ -1,11 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { OrvaneScratchCard } from "./OrvaneScratchCard";
 import { showStreakCards } from "./showStreakCards";
+
+// The animation player cannot load in jsdom.
+vi.mock("lottie-react", () => ({ LottieLight: () => null }));
 
 const flush = () => act(async () => {});
 
