@@ -8,7 +8,13 @@ import { join } from "node:path";
 import { freePort, repoRoot, startProcess, startServer, stopProcess, waitForLine } from "../scripts/lib/processes.mjs";
 
 const require = createRequire(join(repoRoot, "server/package.json"));
-const autocannon = require("autocannon");
+let autocannon;
+try {
+  autocannon = require("autocannon");
+} catch (error) {
+  console.log(`server: not measured (the load generator could not be loaded: ${error.message})`);
+  process.exit(0);
+}
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 5);
 const connections = 10;
