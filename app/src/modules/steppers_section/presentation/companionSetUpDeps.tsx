@@ -1,0 +1,54 @@
+import { navigation, type Route } from "@/framework/navigation";
+import { find, put } from "@/framework/registry";
+import { bottomBarRoute } from "@/modules/bottom_bar_section/presentation/BottomBar";
+import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { SignupController } from "@/modules/login_section/controller/SignupController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { hasService, services } from "@/platform/services";
+import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import type { CompanionSetUpDeps } from "./CompanionSetUpState";
+
+/** The page route of the new chat the set-up hands over to. */
+export function newChatRoute(): Route {
+  return { kind: "page", name: "OrvaneNewChatScreen", render: () => <OrvaneNewChatScreen /> };
+}
+
+/**
+ * The real pieces behind a set-up screen. Both register the hearts, the shared user state and the chat
+ * controller (the stepper also the sign-up controller) and find the ad hub the root view registered.
+ */
+export function companionSetUpDeps(kind: "stepper" | "changeInterest"): CompanionSetUpDeps {
+  const coins = put(CoinController);
+  const auth = put(AuthController);
+  if (kind === "stepper") put(SignupController);
+  const chat = put(ChatController);
+  const ads = find(AdsController);
+  return {
+    auth,
+    coins,
+    chat,
+    nativeAdShown: () => ads.adsData.nativeAdsShowStepper === true,
+    gate: (action) => void ads.showInterstitial(action),
+    readString: (key) => getDataFromLocalStorage("STRING", key),
+    readInteger: (key) => getDataFromLocalStorage("INTEGER", key),
+    writeString: (key, value) => setDataToLocalStorage("STRING", key, value),
+    logEvent: async (name) => {
+      if (hasService("analytics")) await services.analytics.logEvent(name);
+    },
+    setCurrentScreen: async (name) => {
+      if (hasService("analytics")) await services.analytics.setCurrentScreen(name);
+    },
+    stack: navigation,
+    newChatRoute,
+    // Always the classic shell, whichever layout the configuration names.
+    shellRoute: () => bottomBarRoute(0),
+  };
+}
+
+/** Closes the app, as the system back does on a set-up opened right after a sign-up. */
+export async function exitTheApp(): Promise<void> {
+  if (hasService("appExit")) await services.appExit.exitApp();
+}
