@@ -3,6 +3,7 @@ import { NavigationStack, type Route } from "@/framework/navigation";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { deferred, type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { setLogSink } from "@/utils/logger";
 import type { CompanionSetUpDeps, CompanionSetUpVariant } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
 import { OrvaneChangeInterestScreenState } from "./OrvaneChangeInterestScreen";
@@ -106,9 +107,11 @@ const CHANGE_INTEREST: CompanionSetUpVariant = { kind: "changeInterest", gender:
 
 beforeEach(() => {
   vi.useFakeTimers();
+  setLogSink(() => {});
 });
 
 afterEach(() => {
+  setLogSink(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
