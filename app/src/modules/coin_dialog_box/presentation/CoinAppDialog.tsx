@@ -82,7 +82,9 @@ function verticalBlocks(n: number): number {
 
 const cardSx = {
   position: "relative" as const,
-  width: "100%",
+  // As wide as the dialog frame allows: the frame keeps 20 free on each side of the screen.
+  width: 600,
+  maxWidth: "100%",
   boxSizing: "border-box" as const,
   bgcolor: "#FFFFFF",
   border: "1px solid #DDDDDD",

@@ -17,14 +17,16 @@ export function pushWalletScreen(): Promise<unknown> {
 /** The wallet: the hearts balance, a big native ad and the way to free hearts. */
 export const OrvaneWalletScreen = observer(function OrvaneWalletScreen() {
   const state = useScreenState(() => new OrvaneWalletScreenState());
+  const ad = state.bigNativeAd(250);
   return (
     <Box sx={screenSx}>
       {appbarView("#FFFFFF", true, "Wallet", 22, { iconBack: true, elevation: 0.5 })}
       <Box sx={bodySx}>
         <Box sx={cardSx}>
           <Box sx={{ height: 70 }} />
-          <Box sx={{ mx: "8px", mt: "8px" }}>{state.bigNativeAd(250)}</Box>
-          <Box sx={tilesSx}>
+          {ad !== null && <Box sx={{ mx: "8px", mt: "8px" }}>{ad}</Box>}
+          {/* Without an ad slot the tiles would sit under the coins animation. */}
+          <Box sx={{ ...tilesSx, mt: ad === null ? "40px" : "16px" }}>
             <Box sx={tileSx} role="group" aria-label={`Coins: ${state.coins}`}>
               <Box component="span" sx={tileLabelSx}>
                 Coins
@@ -63,7 +65,7 @@ const cardSx = {
   pb: "16px",
 };
 
-const tilesSx = { display: "flex", gap: "12px", px: "12px", mt: "16px" };
+const tilesSx = { display: "flex", gap: "12px", px: "12px" };
 
 const tileSx = {
   flex: 1,
@@ -91,5 +93,6 @@ const coinsAnimationSx = {
   display: "flex",
   justifyContent: "center",
   pointerEvents: "none",
-  transform: "translateY(-10px)",
+  // The coins of the animation sit low in its frame; raised, they crown the card.
+  transform: "translateY(-50px)",
 };

@@ -1,0 +1,81 @@
+// A test-only page for the browser flows of free hearts and gifts, until the home shell and the set-up
+// wizard lead to a chat. It does the part of start-up these screens rely on: the platform services, the
+// ad networks, the registrations, the cached hearts, the hearts entry points and the configuration from
+// the real server. "?open=new" opens the new chat (the hand-off keys must be stored), "?open=wallet" the
+// wallet.
+import "@fontsource/plus-jakarta-sans/400.css";
+import "@fontsource/plus-jakarta-sans/600.css";
+import "@fontsource/plus-jakarta-sans/700.css";
+import "@fontsource/plus-jakarta-sans/800.css";
+import { Box, CssBaseline } from "@mui/material";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { buildSettings } from "@/buildSettings";
+import { NavigatorHost } from "@/framework/NavigatorHost";
+import { navigation } from "@/framework/navigation";
+import { put } from "@/framework/registry";
+import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { OrvaneWalletScreen } from "@/modules/wallet_section/presentation/OrvaneWalletScreen";
+import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
+import { pluginSettings } from "@/nuvexa_fb_ads/pluginSettings";
+import { services } from "@/platform/services";
+import { startPlatform } from "@/platform/startPlatform";
+import { getDataFromLocalStorage, openPreferences } from "@/services/storage/localStorage";
+import { ToastHost } from "@/utils/common/ToastHost";
+import { SizeUtils } from "@/utils/utils_class/SizeUtils";
+import { RewardsTimerController } from "@/widget/RewardsTimerController";
+import "../installHeartsEntryPoints";
+
+async function start(): Promise<void> {
+  startPlatform();
+  await openPreferences();
+  pluginSettings.testingId = buildSettings.facebookTestDeviceId;
+  void FacebookAudienceNetwork.init();
+  await services.mobileAds.initialize();
+  await services.mobileAds.updateRequestConfiguration({ testDeviceIds: buildSettings.googleTestDeviceIds });
+  const ads = put(AdsController);
+  put(RewardsTimerController);
+  const auth = put(AuthController);
+  const coins = put(CoinController);
+  coins.setCoins((await getDataFromLocalStorage("INTEGER", "coins")) ?? 0);
+  auth.setSelectedAvtar(await getDataFromLocalStorage("STRING", "selectAvatar"));
+  put(ChatController);
+
+  const open = new URLSearchParams(location.search).get("open");
+  if (open === "wallet")
+    void navigation.push({ kind: "page", name: "OrvaneWalletScreen", render: () => <OrvaneWalletScreen /> });
+  else void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+
+  const container = document.getElementById("root") as HTMLElement;
+  createRoot(container).render(
+    <StrictMode>
+      <CssBaseline />
+      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
+        <Box
+          ref={(element: HTMLElement | null) => {
+            if (element) SizeUtils.init(element);
+          }}
+          sx={{
+            position: "relative",
+            width: "100%",
+            maxWidth: 430,
+            height: "100%",
+            overflow: "hidden",
+            transform: "translateZ(0)",
+          }}
+        >
+          <NavigatorHost />
+          <ToastHost />
+        </Box>
+      </Box>
+    </StrictMode>,
+  );
+  await ads.getAds();
+  document.body.dataset.configuration = "loaded";
+}
+
+void start();
