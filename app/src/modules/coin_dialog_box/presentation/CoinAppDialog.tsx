@@ -54,7 +54,7 @@ export const CoinDialog = observer(function CoinDialog({ handle }: { handle: Dia
         </Box>
         <Box sx={{ alignSelf: "stretch", px: "22px", mt: "18px" }}>
           {state.rewardTimerText === "" ? (
-            <Box aria-busy={!state.canClaim} sx={{ opacity: state.status === "loading" ? 0.6 : 1 }}>
+            <Box aria-busy={!state.canClaim} sx={{ opacity: state.canClaim ? 1 : 0.6 }}>
               <ButtonView onTap={state.claimFreeHearts} label="Collect Your Heart" borderRadius={10} height={46} />
             </Box>
           ) : (

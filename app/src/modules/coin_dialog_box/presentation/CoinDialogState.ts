@@ -43,7 +43,10 @@ export function coinDialogDeps(): CoinDialogDeps {
 export class CoinDialogState {
   /** The user's Firebase id ("firebaseID"), which addresses the credit. */
   userId = "";
-  /** The stored balance ("coins") as read at the opening; shown nowhere, kept for the log. */
+  /**
+   * The stored balance ("coins") as read at the opening. The credit does not add to it: it adds to the
+   * balance the hearts queue holds when the update is sent, so a charge made meanwhile is not undone.
+   */
   storedBalance = 0;
   /**
    * "loading" until the id is read (a claim before it would address nobody), "ready" for one claim,
@@ -94,6 +97,7 @@ export class CoinDialogState {
     } catch (error) {
       logger.warn("The free-hearts dialog could not read the stored user:", error);
     }
+    logger.debug(`available coins=> ${balance}`);
     runInAction(() => {
       this.userId = id;
       this.storedBalance = balance;
