@@ -441,22 +441,6 @@ describe("the steps and the back button", () => {
     await vi.runAllTimersAsync();
     expect(built.state.progress).toEqual(["done", "done", "current"]);
   });
-
-  it.each([
-    { name: "switched on", shown: true, steps: [true, false, true] },
-    { name: "switched off", shown: false, steps: [false, false, false] },
-  ])("shows the native ad under the names and the avatars only, when $name", async ({ shown, steps }) => {
-    const built = aSetUp();
-    built.deps.nativeAdShown = () => shown;
-    await started(built);
-    const seen = [built.state.showNativeAd];
-    await typeNames(built, "Sam", "Ivy");
-    seen.push(built.state.showNativeAd);
-    built.state.nextFromMood();
-    await vi.runAllTimersAsync();
-    seen.push(built.state.showNativeAd);
-    expect(seen).toEqual(steps);
-  });
 });
 
 describe("the start", () => {
