@@ -6,7 +6,7 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { setLogSink } from "@/utils/logger";
 import type { CompanionSetUpDeps, CompanionSetUpVariant } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
-import { OrvaneChangeInterestScreenState } from "./OrvaneChangeInterestScreen";
+import { OrvaneChangeInterestScreenState, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";
 import { OrvaneStepperScreenState, orvaneStepperRoute } from "./OrvaneStepperScreen";
 
 const GROUP_NAMES = ["angry", "bossy", "foody", "happy", "romantic", "sad"];
@@ -597,16 +597,33 @@ describe("the system back on the wizard", () => {
   it.each([
     {
       name: "the stepper right after a sign-up closes the app and keeps the wizard",
-      signUp: true,
+      route: (exit: () => Promise<void>) => orvaneStepperRoute({ isFromSignUp: true }, exit),
       exits: 1,
       after: ["Login", "OrvaneStepperScreen"],
     },
-    { name: "the stepper from the dashboard closes the wizard", signUp: false, exits: 0, after: ["Login"] },
-  ])("$name", async ({ signUp, exits, after }) => {
+    {
+      name: "the stepper after a guest sign-up closes the wizard",
+      route: (exit: () => Promise<void>) => orvaneStepperRoute({ isGuestSignUp: true }, exit),
+      exits: 0,
+      after: ["Login"],
+    },
+    {
+      name: "the stepper from the dashboard closes the wizard",
+      route: (exit: () => Promise<void>) => orvaneStepperRoute({ isFromSignUp: false }, exit),
+      exits: 0,
+      after: ["Login"],
+    },
+    {
+      name: "the change of interest closes the wizard",
+      route: () => orvaneChangeInterestRoute("MALE"),
+      exits: 0,
+      after: ["Login"],
+    },
+  ])("$name", async ({ route, exits, after }) => {
     const stack = new NavigationStack();
     const exit = vi.fn(async () => {});
     void stack.push(page("Login"));
-    void stack.push(orvaneStepperRoute({ isFromSignUp: signUp }, exit));
+    void stack.push(route(exit));
     await stack.handleBack();
     expect(exit).toHaveBeenCalledTimes(exits);
     expect(names(stack)).toEqual(after);
