@@ -52,6 +52,7 @@ export class BrowserAppExit implements AppExit {
       fontWeight: "700",
       color: "#FFFFFF",
       background: "linear-gradient(to right, #EE558B, #FC8AB2)",
+      fontFamily: "'Plus Jakarta Sans', sans-serif",
       cursor: "pointer",
     } satisfies Partial<CSSStyleDeclaration>);
     reopen.addEventListener("click", () => window.location.reload());

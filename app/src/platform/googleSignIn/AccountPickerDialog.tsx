@@ -61,11 +61,19 @@ export function AccountPickerDialog({ accounts, onPick, onAdd, onCancel }: Accou
           }}
           sx={{ display: "flex", flexDirection: "column", gap: 1.5, mt: 1 }}
         >
-          <TextField label="Name" size="small" value={name} onChange={(e) => setName(e.target.value)} autoFocus />
+          <TextField
+            label="Name"
+            size="small"
+            value={name}
+            onChange={(e) => setName(e.target.value)}
+            slotProps={{ inputLabel: { shrink: true } }}
+            autoFocus
+          />
           <TextField
             label="E-mail"
             size="small"
             inputMode="email"
+            slotProps={{ inputLabel: { shrink: true } }}
             value={email}
             onChange={(e) => setEmail(e.target.value)}
           />
@@ -79,7 +87,10 @@ export function AccountPickerDialog({ accounts, onPick, onAdd, onCancel }: Accou
           </Button>
         </Box>
       ) : (
-        <Button onClick={() => setAdding(true)} sx={{ alignSelf: "flex-start", textTransform: "none" }}>
+        <Button
+          onClick={() => setAdding(true)}
+          sx={{ alignSelf: "flex-start", textTransform: "none", color: "#EE558B" }}
+        >
           Add another account
         </Button>
       )}
@@ -100,7 +111,9 @@ const cardSx = {
   flexDirection: "column",
   gap: 1,
   color: "#1F1F1F",
-  minWidth: 280,
+  width: "calc(100% - 40px)",
+  maxWidth: 380,
+  boxShadow: "0 12px 40px rgba(0, 0, 0, 0.3)",
 } as const;
 
 const noticeSx = {

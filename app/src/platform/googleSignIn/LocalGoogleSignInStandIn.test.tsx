@@ -54,6 +54,15 @@ describe("LocalGoogleSignInStandIn", () => {
     expect(navigation.entries.map((e) => e.route.name)).toEqual(["Login"]);
   });
 
+  it("takes the system back action as a cancel", async () => {
+    const signIn = start({ accounts: [mara] });
+    const picked = open(signIn);
+    await screen.findByText(/Local account picker/);
+    await act(() => navigation.handleBack());
+    expect(await picked).toBeNull();
+    expect(navigation.entries.map((e) => e.route.name)).toEqual(["Login"]);
+  });
+
   it("adds an account by name and e-mail, keeps it on the device and picks it", async () => {
     const signIn = start();
     const picked = open(signIn);

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { navigation, showDialog } from "@/framework/navigation";
+import { navigation } from "@/framework/navigation";
 import { recording } from "@/platform/recordings";
 import { AccountPickerDialog } from "./AccountPickerDialog";
 import type { GoogleSignIn, GoogleSignInAccount } from "./GoogleSignIn";
@@ -51,7 +51,19 @@ export class LocalGoogleSignInStandIn implements GoogleSignIn {
         },
         onCancel: () => close(null),
       });
-    const closed = showDialog("Google account picker", render);
+    // Google's picker is an activity of its own, drawn over whatever the app shows, its loading
+    // overlay included: it goes on the stack after the zero-delay steps already scheduled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const closed = navigation.push({
+      kind: "overlay",
+      name: "Google account picker",
+      render,
+      dismissible: true,
+      onWillPop: () => {
+        close(null);
+        return false;
+      },
+    });
     entryId = navigation.top?.id ?? -1;
     const picked = ((await closed) as LocalGoogleAccount | null | undefined) ?? null;
     record({ event: "signIn", outcome: picked ? "picked" : "cancelled", email: picked?.email });

@@ -113,7 +113,8 @@ const guestButtonSx = {
   backgroundImage: brandGradient("to bottom right"),
 } as const;
 
-const guestLabelSx = { color: "#FFFFFF", fontSize: 17, fontWeight: 700, fontFamily: "inherit" } as const;
+// A button does not inherit the page font: the label names it.
+const guestLabelSx = { color: "#FFFFFF", fontSize: 17, fontWeight: 700, fontFamily: FONT_FAMILY } as const;
 
 const uncheckedBoxSx = { width: 20, height: 20, borderRadius: "4px", border: "2px solid #FFFFFF" } as const;
 

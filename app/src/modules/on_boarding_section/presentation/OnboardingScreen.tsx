@@ -167,7 +167,8 @@ const textSx = {
 
 const buttonSx = { borderRadius: "25px", backgroundImage: brandGradient("to right") } as const;
 
-const buttonLabelSx = { fontFamily: "inherit", color: "#FFFFFF", fontSize: 20, fontWeight: 800 } as const;
+// A button does not inherit the page font: the label names it.
+const buttonLabelSx = { fontFamily: FONT_FAMILY, color: "#FFFFFF", fontSize: 20, fontWeight: 800 } as const;
 
 const inactiveDotSx = {
   width: DOT,

@@ -1,0 +1,83 @@
+import { expect, type Page } from "@playwright/test";
+import { readTavika, test } from "../fixtures";
+
+// No ads fill and the notification permission is granted, so every screen shows without an ad over it.
+const quietDevice = {
+  mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },
+  fbAds: { fill: { interstitial: false, rewarded: false, banner: false, native: false } },
+  permissions: { notification: "granted" },
+};
+
+/** A value of the app's key-value store, as the browser keeps it. */
+async function stored(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`TavikaOrvaneStore.${k}`), key);
+  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+}
+
+test.use({ scenario: quietDevice });
+
+test("a new user goes through onboarding, continues as a guest, and the next start skips both", async ({
+  page,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Tavika" })).toBeVisible();
+  await expect(page.getByText("Loading...")).toBeVisible();
+  await takeScreenshot("splash");
+
+  await expect(page.getByRole("heading", { name: "Love in every mood" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+  await takeScreenshot("onboarding page 1");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: "Love with your emotions" })).toBeInViewport();
+  await takeScreenshot("onboarding page 2");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: "Mood-based connections" })).toBeInViewport();
+  await expect(page.getByRole("button", { name: "Let's Start" })).toBeVisible();
+  await takeScreenshot("onboarding page 3");
+  expect(await stored(page, "onboarding")).toBeNull();
+
+  await page.getByRole("button", { name: "Let's Start" }).click();
+  await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible();
+  expect(await stored(page, "onboarding")).toBe(true);
+  await expect
+    .poll(async () => (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews)
+    .toEqual(["OrvaneSplashScreen", "OnboardingScreen", "OrvaneLoginScreen"]);
+  await takeScreenshot("login screen");
+
+  await page.getByRole("button", { name: "Continue as a Guest" }).click();
+  await expect(page.locator('[data-route="OrvaneStepperScreen"]')).toBeVisible();
+  await takeScreenshot("after the guest sign-up");
+
+  // The backend holds the guest, reachable with the token the app stored.
+  const id = (await stored(page, "firebaseID")) as string;
+  const token = (await stored(page, "Token")) as string;
+  expect(id).toMatch(/^[-0-9A-Za-z_]{20}$/);
+  const answer = await page.request.get(`/api/user/${id}`, { headers: { "x-auth-token": token } });
+  expect(answer.status()).toBe(200);
+  const { user } = (await answer.json()).data;
+  expect(user).toMatchObject({ firebaseId: id, email: " ", isRealUser: false });
+  expect(user.name).toBe(await stored(page, "firstName"));
+  expect(user.deviceId).toMatch(/^local-fcm-/);
+
+  await page.reload();
+  await expect(page.locator('[data-route="BottomBar"]')).toBeVisible({ timeout: 15_000 });
+  const views = (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews;
+  expect(views).toEqual(["OrvaneSplashScreen", "BottomBar"]);
+  expect(await stored(page, "Rating")).toBe(0);
+  await takeScreenshot("next start");
+});
+
+test("the system back action on the login screen closes the app", async ({ page, takeScreenshot }) => {
+  await page.goto("/");
+  await page.evaluate(() =>
+    localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true })),
+  );
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "The app was closed" })).toBeVisible();
+  expect((await readTavika<{ appExit?: { exits: number } }>(page)).appExit?.exits).toBe(1);
+  await takeScreenshot("closed");
+});
