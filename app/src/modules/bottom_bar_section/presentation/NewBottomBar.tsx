@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
-import { exitDialog } from "./exitDialog";
 import { LoveCalculatorScreen } from "./placeholders/LoveCalculatorScreen";
 import { OrvaneSettingScreen } from "./placeholders/OrvaneSettingScreen";
 import { PickupLinesScreen } from "./placeholders/PickupLinesScreen";
 import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
+import { confirmExit, useShellBackGuard } from "./shellBackGuard";
 
 /** `NewBottomBar`'s state: the alternative layout. */
 export class NewBottomBarState extends ShellState {
@@ -20,15 +20,11 @@ const PAGES = [() => <LoveCalculatorScreen />, () => <PickupLinesScreen />, () =
 /** The alternative home: love calculator, pickup lines and settings. The argument is ignored. */
 export const NewBottomBar = observer(function NewBottomBar(_props: { index?: number; state?: NewBottomBarState }) {
   const state = useScreenState(() => _props.state ?? new NewBottomBarState());
+  useShellBackGuard("NewBottomBar");
   return <ShellView state={state} pages={PAGES} />;
 });
 
 /** The page route of `NewBottomBar`: the system back asks to exit instead of leaving the shell. */
 export function newBottomBarRoute(index?: number): Route {
   return { kind: "page", name: "NewBottomBar", render: () => <NewBottomBar index={index} />, onWillPop: confirmExit };
-}
-
-function confirmExit(): boolean {
-  exitDialog();
-  return false;
 }

@@ -153,6 +153,20 @@ describe("the exit dialog", () => {
     expect(await preferences.containsKey("isRate")).toBe(true);
   });
 
+  it("also comes up on a shell page pushed without the shell's own route", async () => {
+    void navigation.push({ kind: "page", name: "BottomBar", render: () => <BottomBar /> });
+    await act(async () => {});
+    await act(async () => {
+      await navigation.handleBack();
+    });
+    expect(navigation.entries.map((e) => e.route.name)).toEqual([
+      "OrvaneSplashScreen",
+      "BottomBar",
+      "BottomBar",
+      "Exit",
+    ]);
+  });
+
   it('Exit removes "isRate" first, then closes the app once', async () => {
     await act(async () => {
       await navigation.handleBack();

@@ -51,8 +51,9 @@ export function ExitDialog({ onExit, onStay }: { onExit: () => void; onStay: () 
 // A card of 1/1.2 of the phone's width, near the top of the screen.
 const cardSx = {
   width: "min(83.33vw, 400px)",
-  alignSelf: "flex-start",
-  mt: "8vh",
+  // The dialog frame centres its content; the card sits higher, near the top.
+  position: "relative",
+  top: "-12vh",
   mx: "auto",
   pb: "20px",
   background: "#FFFFFF",

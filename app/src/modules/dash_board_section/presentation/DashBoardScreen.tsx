@@ -237,6 +237,7 @@ const onlineBadgeSx = {
 
 const captionSx = {
   width: 70,
+  fontFamily: FONT_FAMILY,
   fontSize: 10,
   color: "#1F1F1F",
   textAlign: "center",

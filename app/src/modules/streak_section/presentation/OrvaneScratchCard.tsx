@@ -48,7 +48,7 @@ export const OrvaneScratchCard = observer(function OrvaneScratchCard({
                 <Box sx={{ fontSize: 30, color: "#1D3C5A", fontWeight: 800 }} data-testid="prize">
                   {prizeText}
                 </Box>
-                <Box sx={{ flex: "1 1 auto", minHeight: 0, width: "100%" }}>
+                <Box sx={{ flex: "1 1 auto", minHeight: 0, width: "100%", display: "flex", justifyContent: "center" }}>
                   <LottieAsset path="assets/lottie/heartAnimation.json" height={60} />
                 </Box>
               </>

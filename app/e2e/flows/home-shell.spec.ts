@@ -1,0 +1,159 @@
+import type { Page } from "@playwright/test";
+import { expect, readTavika, test } from "../fixtures";
+
+// Interstitials fill and can be closed at once, so a gated tab change may show one; nothing else fills.
+const device = {
+  mobileAds: {
+    delayMs: 100,
+    closeAfterMs: 0,
+    fill: { appOpen: false, interstitial: true, rewarded: false, banner: false, native: false },
+  },
+  fbAds: { fill: { interstitial: false, rewarded: false, banner: false, native: false } },
+  permissions: { notification: "granted" },
+};
+
+test.use({ scenario: device });
+
+/** Onboarding done, then a guest signed up through the login screen; the next start opens the home. */
+async function guestAtHome(page: Page, { newLayout = false } = {}) {
+  // A test interstitial that a gated tap brings up is closed as the user would.
+  const ad = page.getByRole("dialog", { name: /^Test ad:/ });
+  await page.addLocatorHandler(ad, async () => {
+    await ad.getByRole("button", { name: "Close ad" }).click();
+  });
+  await page.addInitScript(() => {
+    if (!localStorage.getItem("TavikaOrvaneStore.onboarding")) {
+      localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true }));
+    }
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 20_000 });
+  // Signed up once the sign-in token is stored; a new guest is taken to the companion set-up.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.Token"))).not.toBeNull();
+  // With the alternative layout the sign-up opens the home at once.
+  await expect
+    .poll(async () => (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews)
+    .toContain(newLayout ? "NewBottomBar" : "OrvaneStepperScreen");
+  if (!newLayout) await page.reload();
+}
+
+/** Closes the streak card and then the scratch card that a first streak brings up. */
+async function dismissStreakCards(page: Page) {
+  await expect(page.getByRole("dialog", { name: "You Earned a Streak" })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("dialog", { name: "You Earned a Streak" }).getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("dialog", { name: "You Earned Scratch Card" })).toBeVisible();
+  await page.getByRole("dialog", { name: "You Earned Scratch Card" }).getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("dialog", { name: "You Earned Scratch Card" })).toHaveCount(0);
+}
+
+/** Changes the configuration the server answers with, as a differently configured record would. */
+async function configure(page: Page, changes: Record<string, unknown>) {
+  await page.route("**/api/ads/*", async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] };
+    Object.assign(body.data[0], changes);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+const appBarTitle = (page: Page) => page.locator("header h1");
+
+/** Waits until no transition or animation runs, so a screenshot shows the screen as it settles. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+test("a signed-in guest lands on the home, sees the companion stories and changes tabs through the gate", async ({
+  page,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  await guestAtHome(page);
+  await dismissStreakCards(page);
+
+  const tabs = page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab");
+  await expect(tabs).toHaveCount(4);
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  await expect(appBarTitle(page)).toHaveText("Tavika");
+  const stories = page.getByRole("list", { name: "Stories" });
+  await expect(stories.getByRole("button", { name: "Your Chat" })).toBeVisible();
+  await expect.poll(async () => stories.getByRole("button").count()).toBeGreaterThan(2);
+  await expect(page.getByRole("button", { name: "Chat With Girl" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Chat History" })).toBeVisible();
+  await takeScreenshot("dashboard");
+
+  for (const [tab, title] of [
+    ["Leaderboard", "Leaderboard"],
+    ["Discover", null],
+    ["Account", "Account"],
+    ["Home", "Tavika"],
+  ] as const) {
+    await page.getByRole("tab", { name: tab }).click();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    if (title) await expect(appBarTitle(page)).toHaveText(title);
+    else await expect(appBarTitle(page)).toHaveCount(0);
+    await takeScreenshot(`tab ${tab}`);
+  }
+
+  // Every change went through the bottom-bar gate, which counts towards its interstitial.
+  await expect
+    .poll(async () => {
+      const log = (await readTavika<{ mobileAds?: { log?: { event: string; format?: string }[] } }>(page)).mobileAds
+        ?.log;
+      return (log ?? []).filter((e) => e.format === "interstitial" && /show/i.test(e.event)).length;
+    })
+    .toBeGreaterThan(0);
+  expect(await page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.AppRatingCountUser"))).not.toBeNull();
+
+  // A story opens that companion's profile.
+  const first = stories.getByRole("button").nth(1);
+  const name = (await first.getAttribute("aria-label")) ?? "";
+  await first.click();
+  await expect(page.getByRole("heading", { level: 2, name })).toBeVisible();
+  await takeScreenshot("companion profile");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(appBarTitle(page)).toHaveText("Tavika");
+});
+
+test("the system back on the home asks before closing the app", async ({ page, takeScreenshot }) => {
+  test.setTimeout(90_000);
+  await guestAtHome(page);
+  await dismissStreakCards(page);
+  await page.goBack();
+  await expect(page.getByRole("alertdialog", { name: "Exit" })).toBeVisible();
+  await settled(page);
+  await takeScreenshot("exit dialog");
+  await page.getByRole("button", { name: "No" }).click();
+  await expect(page.getByRole("alertdialog", { name: "Exit" })).toHaveCount(0);
+  await expect(appBarTitle(page)).toHaveText("Tavika");
+
+  await page.evaluate(() => localStorage.setItem("TavikaOrvaneStore.isRate", JSON.stringify({ t: "BOOL", v: true })));
+  await page.goBack();
+  await page.getByRole("button", { name: "Exit" }).click();
+  await expect(page.getByRole("dialog", { name: "The app was closed" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.isRate"))).toBeNull();
+  expect((await readTavika<{ appExit?: { exits: number } }>(page)).appExit?.exits).toBe(1);
+});
+
+test("the alternative layout opens NewBottomBar when the configuration asks for it", async ({
+  page,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  await configure(page, { appLayout: true });
+  await guestAtHome(page, { newLayout: true });
+  await expect(appBarTitle(page)).toHaveText("Tavika Love Calculate");
+  // The sign-up stored no streak window yet; the next start reads the server's and counts the first day.
+  await page.reload();
+  await dismissStreakCards(page);
+  await expect(page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab")).toHaveCount(3);
+  await expect(appBarTitle(page)).toHaveText("Tavika Love Calculate");
+  await takeScreenshot("love calculator tab");
+  await page.getByRole("tab", { name: "Pickup Lines" }).click();
+  await expect(appBarTitle(page)).toHaveText("Tavika Pickup Lines");
+  await page.getByRole("tab", { name: "Account" }).click();
+  await expect(appBarTitle(page)).toHaveText("Account");
+  await takeScreenshot("account tab");
+});
