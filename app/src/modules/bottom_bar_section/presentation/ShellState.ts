@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import { clock } from "@/framework/clock";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { CoinDialogBoxController } from "@/modules/coin_dialog_box/controller/CoinDialogBoxController";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { RatingController } from "@/modules/Rating_Dialog_section/controller/RatingController";
@@ -57,6 +58,7 @@ export function registerShellControllers(): ShellControllers {
   const ads = put(AdsController);
   const coins = put(CoinController);
   put(SwipesStartTimerController);
+  put(CoinDialogBoxController);
   const discover = put(DiscoverController);
   const rating = put(RatingController);
   put(ChatController);
