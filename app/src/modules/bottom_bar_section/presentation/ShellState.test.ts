@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isRegistered, put, resetRegistry } from "@/framework/registry";
+import { ChatController } from "@/modules/chat_section/controller/ChatController";
+import { CoinDialogBoxController } from "@/modules/coin_dialog_box/controller/CoinDialogBoxController";
+import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
+import { RatingController } from "@/modules/Rating_Dialog_section/controller/RatingController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import * as values from "../bottomBarValues";
-import { ShellState } from "./ShellState";
+import { registerShellControllers, ShellState } from "./ShellState";
 import { aShellKit } from "./shellTestKit";
 
 async function storeSignedInUser(overrides: { streak?: number; start?: string; expiry?: string } = {}) {
@@ -21,6 +28,17 @@ describe("ShellState", () => {
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
+
+  it("brings into being the controllers that only a shell registers, which the deck and others find", () => {
+    resetRegistry();
+    put(AdsController);
+    put(ChatController, () => ({ getHistory: async () => {} }) as unknown as ChatController);
+    registerShellControllers();
+    for (const type of [SwipesStartTimerController, CoinDialogBoxController, DiscoverController, RatingController]) {
+      expect(isRegistered(type)).toBe(true);
+    }
+    resetRegistry();
+  });
 
   describe("start", () => {
     it.each([{ kind: "BottomBar" as const }, { kind: "NewBottomBar" as const }])(
