@@ -179,6 +179,17 @@ describe("OrvaneSplashScreenState routing", () => {
     expect(rig.pages()).toEqual(["OrvaneSplashScreen", "OnboardingScreen"]);
   });
 
+  it("routes four seconds after the launch ad failed to show, once", async () => {
+    const interstitials = vi.spyOn(OrvaneSplashScreenState.prototype, "_loadInterstitialAd");
+    const rig = aSplash({ config: { openAdsShow: true, openAdID: "open-1" }, gma: { failShow: { appOpen: true } } });
+    rig.state.initState();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(rig.adOnScreen()).toBe(false);
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS);
+    expect(rig.pages()).toEqual(["OrvaneSplashScreen", "OnboardingScreen"]);
+    expect(interstitials).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the launch ad, holds the bar full under it, and routes four seconds after it closed", async () => {
     const rig = aSplash({ config: { openAdsShow: true, openAdID: "open-1" } });
     rig.state.initState();

@@ -188,6 +188,14 @@ export class OrvaneSplashScreenState implements ScreenState {
       String(ads.adsData.openAdID ?? null),
       {
         onAdLoaded: (ad) => {
+          // A failed show may be reported twice (the callback and the rejected show): the ad ends once.
+          let ended = false;
+          const endAd = () => {
+            if (ended) return;
+            ended = true;
+            release(ad);
+            afterAd();
+          };
           logger.debug("----------> OPEN AD LOADED");
           runInAction(() => {
             this.launchAd = ad;
@@ -195,8 +203,7 @@ export class OrvaneSplashScreenState implements ScreenState {
           logger.debug("----------> OPEN AD CALLED");
           const failedToShow = (error: unknown) => {
             logger.debug(`${ad.adUnitId} onAdFailedToShowFullScreenContent: ${describeAdError(error)}`);
-            release(ad);
-            afterAd();
+            endAd();
           };
           ad.fullScreenContentCallback = {
             onAdShowedFullScreenContent: () => {
@@ -207,8 +214,7 @@ export class OrvaneSplashScreenState implements ScreenState {
             },
             onAdDismissedFullScreenContent: () => {
               logger.debug(`${ad.adUnitId} onAdDismissedFullScreenContent`);
-              release(ad);
-              afterAd();
+              endAd();
             },
             onAdFailedToShowFullScreenContent: (_ad, error) => failedToShow(error),
           };
