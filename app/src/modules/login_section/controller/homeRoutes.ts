@@ -1,21 +1,22 @@
-import { createElement } from "react";
 import type { Route } from "@/framework/navigation";
-import { BottomBar } from "@/modules/bottom_bar_section/presentation/BottomBar";
-import { NewBottomBar } from "@/modules/bottom_bar_section/presentation/NewBottomBar";
+import { bottomBarRoute as shellRoute } from "@/modules/bottom_bar_section/presentation/BottomBar";
+import { newBottomBarRoute as newShellRoute } from "@/modules/bottom_bar_section/presentation/NewBottomBar";
 import {
-  OrvaneStepperScreen,
   type OrvaneStepperScreenProps,
+  orvaneStepperRoute,
 } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 
-/** The pages a sign-in or the start-up routing opens; the route names are the screen views reported. */
+// The pages a sign-in or the start-up routing opens, as their own modules build them (with what
+// the system back does on each); the route names are the screen views reported.
+
 export function bottomBarRoute(index?: number): Route {
-  return { kind: "page", name: "BottomBar", render: () => createElement(BottomBar, { index }) };
+  return shellRoute(index);
 }
 
 export function newBottomBarRoute(index: number): Route {
-  return { kind: "page", name: "NewBottomBar", render: () => createElement(NewBottomBar, { index }) };
+  return newShellRoute(index);
 }
 
 export function stepperRoute(props: OrvaneStepperScreenProps): Route {
-  return { kind: "page", name: "OrvaneStepperScreen", render: () => createElement(OrvaneStepperScreen, props) };
+  return orvaneStepperRoute(props);
 }
