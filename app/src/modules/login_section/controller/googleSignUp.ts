@@ -1,11 +1,15 @@
 import type { OverlayHandle } from "@/framework/navigation";
-import type { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { put } from "@/framework/registry";
+import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import type { Authentication } from "@/platform/auth/Authentication";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { Messaging } from "@/platform/messaging/Messaging";
+import { services } from "@/platform/services";
+import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
+import { Toast } from "@/utils/common/Toast";
 import { logger } from "@/utils/logger";
-import { type LoginController, SOMETHING_WENT_WRONG } from "./LoginController";
-import type { SignupController } from "./SignupController";
+import { LoginController, SOMETHING_WENT_WRONG } from "./LoginController";
+import { SignupController } from "./SignupController";
 
 export interface GoogleSignUpDeps {
   googleSignIn: GoogleSignIn;
@@ -16,6 +20,23 @@ export interface GoogleSignUpDeps {
   signupController: SignupController;
   loginController: LoginController;
   coinController: CoinController;
+}
+
+/**
+ * The routine's usual helpers: the platform's services, the app's overlay and toast, and the
+ * registered controllers (registered here in the order the sign-in screens register them).
+ */
+export function googleSignUpDeps(): GoogleSignUpDeps {
+  return {
+    googleSignIn: services.googleSignIn,
+    auth: services.auth,
+    messaging: services.messaging,
+    showLoadingDialog,
+    errorToast: (text) => void Toast.errorToast(text),
+    signupController: put(SignupController),
+    loginController: put(LoginController),
+    coinController: put(CoinController),
+  };
 }
 
 /** Where the routine runs: the login dialog adds "deviceType" and passes its navigation flags. */
