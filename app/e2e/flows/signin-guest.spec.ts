@@ -69,6 +69,21 @@ test("a new user goes through onboarding, continues as a guest, and the next sta
   await takeScreenshot("next start");
 });
 
+test("swiping the onboarding pages changes the button and the dots as tapping does", async ({
+  page,
+  takeScreenshot,
+}) => {
+  await page.goto("/");
+  const pager = page.getByLabel("Introduction");
+  await expect(page.getByRole("heading", { name: "Love in every mood" })).toBeVisible({ timeout: 15_000 });
+  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+  await expect(page.getByRole("button", { name: "Let's Start" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Page 3 of 3" })).toBeVisible();
+  await takeScreenshot("swiped to the last page");
+  await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+});
+
 test("the system back action on the login screen closes the app", async ({ page, takeScreenshot }) => {
   await page.goto("/");
   await page.evaluate(() =>
