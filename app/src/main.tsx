@@ -8,6 +8,7 @@ import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { buildSettings } from "@/buildSettings";
 import { installSystemBack } from "@/framework/systemBack";
+import { installHeartsEntryPoints } from "@/modules/coin_dialog_box/installHeartsEntryPoints";
 import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
 import { pluginSettings } from "@/nuvexa_fb_ads/pluginSettings";
 import { type PlatformServices, services } from "@/platform/services";
@@ -30,6 +31,8 @@ export async function main(
   // The UI binding: the platform services and the system back action, before any platform call.
   choosePlatform();
   installSystemBack();
+  // The hearts counters and the chats' gift button reach the free-hearts dialog and the gift sheet through these.
+  installHeartsEntryPoints();
 
   try {
     await services.firebase.initialize();
