@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { navigation, resetNavigation } from "@/framework/navigation";
 import { resetRegistry } from "@/framework/registry";
-import { resetBottomBarValues, setBottomBarGender } from "@/modules/bottom_bar_section/bottomBarValues";
+import {
+  resetBottomBarValues,
+  setBottomBarGender,
+  setBottomBarIndex,
+  setBottomBarRealUser,
+} from "@/modules/bottom_bar_section/bottomBarValues";
+import type { OrvaneHistoryNewScreenProps } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
 import { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
-import { DashBoardScreen } from "./DashBoardScreen";
+import { DashBoardScreen, dashboardTargets } from "./DashBoardScreen";
 import type { DashboardControllers, DashboardTargets } from "./DashBoardScreenState";
 
 vi.mock("lottie-react", () => ({ LottieLight: () => null }));
@@ -172,5 +180,39 @@ describe("DashBoardScreen", () => {
     const before = kit.log.length;
     await act(async () => fireEvent.click(screen.getByRole("button", { name: button })));
     expect(kit.log.slice(before)).toEqual(taps);
+  });
+
+  describe("the screens behind the taps", () => {
+    beforeEach(() => {
+      resetNavigation();
+      void navigation.push({ kind: "page", name: "BottomBar", render: () => null });
+    });
+
+    it.each([
+      {
+        name: "the set-up for a gender",
+        open: () => dashboardTargets.changeInterest("MALE"),
+        route: "OrvaneChangeInterestScreen",
+      },
+      { name: "the wizard", open: () => dashboardTargets.stepper(), route: "OrvaneStepperScreen" },
+    ])("pushes $name as its module builds it, whose system back closes it", async ({ open, route }) => {
+      open();
+      expect(navigation.top?.route).toMatchObject({ kind: "page", name: route });
+      await act(async () => {
+        await navigation.handleBack();
+      });
+      expect(navigation.entries.map((e) => e.route.name)).toEqual(["BottomBar"]);
+    });
+
+    it("hands the conversation list the shell's tab and real-user copy as they were at the tap", () => {
+      setBottomBarIndex(0);
+      setBottomBarRealUser(true);
+      dashboardTargets.chatHistory();
+      setBottomBarRealUser(false);
+      const page = navigation.entries[navigation.entries.length - 1].route;
+      expect(page.name).toBe("OrvaneHistoryNewScreen");
+      const props = (page.render() as ReactElement<OrvaneHistoryNewScreenProps>).props;
+      expect(props).toMatchObject({ bottomBarIndex: 0, bottomBarRealUser: true });
+    });
   });
 });

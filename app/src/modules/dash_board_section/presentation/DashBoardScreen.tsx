@@ -1,15 +1,15 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { pushPage } from "@/framework/navigation";
+import { navigation, pushPage } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { bottomBarIndex, bottomBarRealUser } from "@/modules/bottom_bar_section/bottomBarValues";
-import { OrvaneChangeInterestScreen } from "@/modules/bottom_bar_section/presentation/placeholders/OrvaneChangeInterestScreen";
 import { PickupLinesScreen } from "@/modules/bottom_bar_section/presentation/placeholders/PickupLinesScreen";
 import { OrvaneHistoryNewScreen } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
 import { CharacterProfileScreen } from "@/modules/Discover_section/presentation/CharacterProfileScreen";
-import { OrvaneStepperScreen } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
+import { orvaneChangeInterestRoute } from "@/modules/steppers_section/presentation/OrvaneChangeInterestScreen";
+import { orvaneStepperRoute } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 import { assetUrl, BRAND_PINK_DEEP, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { logger } from "@/utils/logger";
 import { DashBoardScreenState, type DashboardControllers, type DashboardTargets } from "./DashBoardScreenState";
@@ -20,17 +20,24 @@ export const dashboardEntryPoints = {
   houseAdTiles: (): ReactNode => null,
 };
 
-const targets: DashboardTargets = {
-  changeInterest: (gender) =>
-    void pushPage("OrvaneChangeInterestScreen", () => <OrvaneChangeInterestScreen gender={gender} />),
-  stepper: () => void pushPage("OrvaneStepperScreen", () => <OrvaneStepperScreen isFromSignUp={false} />),
+/**
+ * The screens behind the dashboard's taps. The set-up routes come from their module, with their own
+ * system-back handling; the set-up brings up the one home shell when its chat ends.
+ */
+export const dashboardTargets: DashboardTargets = {
+  changeInterest: (gender) => void navigation.push(orvaneChangeInterestRoute(gender)),
+  stepper: () => void navigation.push(orvaneStepperRoute({ isFromSignUp: false })),
   profile: (companion) =>
     void pushPage("CharacterProfileScreen", () => <CharacterProfileScreen companion={companion} />),
   pickupLines: () => void pushPage("PickupLinesScreen", () => <PickupLinesScreen asPage />),
-  chatHistory: () =>
+  chatHistory: () => {
+    // The shell's values at the moment of the tap: the list draws its app bar from them.
+    const index = bottomBarIndex;
+    const realUser = bottomBarRealUser;
     void pushPage("OrvaneHistoryNewScreen", () => (
-      <OrvaneHistoryNewScreen bottomBarIndex={bottomBarIndex} bottomBarRealUser={bottomBarRealUser} />
-    )),
+      <OrvaneHistoryNewScreen bottomBarIndex={index} bottomBarRealUser={realUser} />
+    ));
+  },
 };
 
 /** The classic home page: companion stories, house-ad tiles, a native ad and the two chat cards. */
@@ -41,7 +48,7 @@ export const DashBoardScreen = observer(function DashBoardScreen({
   controllers?: DashboardControllers;
   targets?: DashboardTargets;
 }) {
-  const state = useScreenState(() => new DashBoardScreenState(given ?? targets, controllers));
+  const state = useScreenState(() => new DashBoardScreenState(given ?? dashboardTargets, controllers));
   return (
     <Box sx={screenSx}>
       {state.showStories ? <StoryRow state={state} /> : null}
