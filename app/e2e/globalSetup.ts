@@ -1,4 +1,4 @@
-import { createWriteStream, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
@@ -12,7 +12,28 @@ import {
   stopProcess,
 } from "../../scripts/lib/processes.mjs";
 
-const logDir = join(import.meta.dirname, ".results");
+const resultsDir = join(import.meta.dirname, ".results");
+// Set by playwright.config.ts: this run's own folder under e2e/.results.
+const logDir = process.env.TAVIKA_E2E_RUN_DIR ?? join(resultsDir, "run");
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Removes the folders of runs older than a day, so e2e/.results does not grow without end. */
+function pruneOldRuns(): void {
+  let names: string[] = [];
+  try {
+    names = readdirSync(resultsDir).filter((name) => name.startsWith("run-"));
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const dir = join(resultsDir, name);
+    try {
+      if (dir !== logDir && Date.now() - statSync(dir).mtimeMs > DAY_MS) rmSync(dir, { recursive: true, force: true });
+    } catch {
+      // Another run removed it first.
+    }
+  }
+}
 
 function logTo(file: string) {
   const out = createWriteStream(join(logDir, file));
@@ -22,9 +43,10 @@ function logTo(file: string) {
 /**
  * Builds the app against an Auth emulator of this run, starts the real server on a free port with a
  * fresh in-memory database, and hands their addresses to the flows through the environment.
- * Their output goes to e2e/.results/*.log.
+ * Their output goes to this run's folder, e2e/.results/run-<time>-<pid>/*.log.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  pruneOldRuns();
   mkdirSync(logDir, { recursive: true });
   const distDir = mkdtempSync(join(tmpdir(), "tavika-e2e-app-"));
   const started: Started[] = [];

@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "../../scripts/lib/chromium.mjs";
 
@@ -11,10 +12,18 @@ function chromiumOrExit(): string {
   }
 }
 
+// Each run keeps its traces and logs in a folder of its own, so runs side by side do not clobber each
+// other. The workers load this file again and find the run's folder in the environment they inherit.
+process.env.TAVIKA_E2E_RUN_DIR ??= join(
+  import.meta.dirname,
+  ".results",
+  `run-${new Date().toISOString().replace(/[:.]/g, "-")}-${process.pid}`,
+);
+
 export default defineConfig({
   testDir: "./flows",
   testMatch: "**/*.spec.ts",
-  outputDir: "./.results/output",
+  outputDir: join(process.env.TAVIKA_E2E_RUN_DIR, "output"),
   globalSetup: "./globalSetup.ts",
   // The flows share one server and one Auth emulator; two browsers at a time keep the machine free.
   workers: 2,

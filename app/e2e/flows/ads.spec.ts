@@ -1,9 +1,10 @@
-import { existsSync, mkdtempSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { adsTestPagePath, buildAdsTestPage } from "../../test-pages/adsTestPageBuild.mjs";
 import { expect, readTavika, test } from "../fixtures";
+import { serveTestPage } from "../support/testPage";
 
 // The screens whose taps pass the ad gates are not built yet: a test page of its own offers gated
 // taps, served beside the real server, whose configuration record it reads.
@@ -22,19 +23,6 @@ test.beforeAll(async ({}, testInfo) => {
 test.afterAll(() => {
   if (pageDir) rmSync(pageDir, { recursive: true, force: true });
 });
-
-/** Serves the test page's own files; the API goes to the real server. */
-async function serveTestPage(page: Page, baseURL: string) {
-  const origin = new URL(baseURL).origin;
-  await page.route(
-    (url) => url.origin === origin && !url.pathname.startsWith("/api/"),
-    async (route) => {
-      const file = join(pageDir, decodeURIComponent(new URL(route.request().url()).pathname));
-      if (existsSync(file) && statSync(file).isFile()) await route.fulfill({ path: file });
-      else await route.continue();
-    },
-  );
-}
 
 /** Changes keys of the server's configuration record on its way to the page. */
 async function changeConfiguration(page: Page, changes: Record<string, unknown>) {
@@ -56,7 +44,7 @@ test.describe("a gated tap in mode 1", () => {
     baseURL,
     takeScreenshot,
   }) => {
-    await serveTestPage(page, baseURL!);
+    await serveTestPage(page, baseURL!, pageDir);
     await page.goto(adsTestPagePath);
     await expect(page.getByText("Configuration: loaded")).toBeVisible();
     // The server's record: ads on, mode 1, an interstitial on every third counted tap.
@@ -98,7 +86,7 @@ test.describe("a gated tap in mode 3 with Google failing", () => {
   });
 
   test("shows the Facebook fallback's test ad instead", async ({ page, baseURL, takeScreenshot }) => {
-    await serveTestPage(page, baseURL!);
+    await serveTestPage(page, baseURL!, pageDir);
     await changeConfiguration(page, { adType: "3", interstitialAdsCount: 1 });
     await page.goto(adsTestPagePath);
     await expect(page.getByText("Mode 3 · an ad every 1 · counter 1")).toBeVisible();
@@ -134,7 +122,7 @@ test.describe("the free-hearts rewarded gate in mode 1", () => {
     baseURL,
     takeScreenshot,
   }) => {
-    await serveTestPage(page, baseURL!);
+    await serveTestPage(page, baseURL!, pageDir);
     await page.goto(adsTestPagePath);
     await expect(page.getByText("Google rewarded ready")).toBeVisible();
 
@@ -157,7 +145,7 @@ test.describe("the notification permission refused after onboarding", () => {
   test.use({ scenario: { permissions: { notification: "permanentlyDenied" } } });
 
   test("offers the device settings through the app's own prompt", async ({ page, baseURL, takeScreenshot }) => {
-    await serveTestPage(page, baseURL!);
+    await serveTestPage(page, baseURL!, pageDir);
     await page.goto(`${adsTestPagePath}?onboarded=1`);
     await expect(page.getByText("Configuration: loaded")).toBeVisible();
     await page.getByRole("button", { name: "Ask for notifications" }).click();
@@ -182,7 +170,7 @@ test.describe("the plug-in's views", () => {
   test.use({ scenario: { fbAds: { delayMs: 1500 } } });
 
   test("show the placeholder while loading, then the test ads", async ({ page, baseURL, takeScreenshot }) => {
-    await serveTestPage(page, baseURL!);
+    await serveTestPage(page, baseURL!, pageDir);
     await page.goto(`${adsTestPagePath}?views=1`);
     await expect(page.getByTestId("facebook-native-ad")).toBeVisible();
     await takeScreenshot("loading");

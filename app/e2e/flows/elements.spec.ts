@@ -4,13 +4,8 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-
-/** Resolves once the page's CSS animations (toast and snack-bar slides) have finished. */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-}
+import { animationsSettled } from "../support/animations";
 
 // The page of shared view elements is built by its own Vite config and served here, apart from the
 // app and its server.

@@ -1,4 +1,7 @@
 import { expect, readTavika, test } from "../fixtures";
+import { animationsSettled } from "../support/animations";
+import { signUpGuest } from "../support/guest";
+import { stored } from "../support/storedKeys";
 
 interface StartupRecord {
   analytics?: { screenViews?: string[] };
@@ -54,5 +57,60 @@ test.describe("when Firebase cannot start", () => {
     await page.goto("/");
     await expect(page.getByText("Loading...")).toBeVisible();
     expect((await readTavika<StartupRecord>(page)).analytics?.screenViews).toEqual(["OrvaneSplashScreen"]);
+  });
+});
+
+test.describe("a signed-in guest's next start", () => {
+  // Nothing fills: no ad comes between the splash and the home.
+  test.use({
+    scenario: {
+      mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },
+      fbAds: { fill: { interstitial: false, rewarded: false, banner: false, native: false } },
+      permissions: { notification: "granted" },
+    },
+  });
+
+  test("opens the home over the splash, and the system back closes each dialog before asking to exit", async ({
+    page,
+    request,
+    takeScreenshot,
+  }) => {
+    test.setTimeout(60_000);
+    await signUpGuest(page, request, { keys: { onboarding: stored.bool(true) } });
+    await page.goto("/");
+
+    // The splash stays beneath the home, mounted but hidden and out of reach.
+    const home = page.locator('[data-route="BottomBar"]');
+    await expect(home).toBeVisible({ timeout: 20_000 });
+    const splash = page.locator('[data-route="OrvaneSplashScreen"]');
+    await expect(splash).toHaveCount(1);
+    await expect(splash).toBeHidden();
+    await expect(splash).toHaveAttribute("inert", "");
+
+    // The first streak's cards are dialogs: the system back closes the one on top.
+    const streakCard = page.getByRole("dialog", { name: "You Earned a Streak" });
+    await expect(streakCard).toBeVisible({ timeout: 20_000 });
+    await animationsSettled(page);
+    await takeScreenshot("streak card over the home");
+    await page.goBack();
+    await expect(streakCard).toHaveCount(0);
+    const scratchCard = page.getByRole("dialog", { name: "You Earned Scratch Card" });
+    await expect(scratchCard).toBeVisible();
+    await page.goBack();
+    await expect(scratchCard).toHaveCount(0);
+
+    await page.goBack();
+    const exit = page.getByRole("alertdialog", { name: "Exit" });
+    await expect(exit).toBeVisible();
+    await animationsSettled(page);
+    await takeScreenshot("exit dialog");
+    await page.goBack();
+    await expect(exit).toHaveCount(0);
+    await expect(home).toBeVisible();
+    await animationsSettled(page);
+    await takeScreenshot("home again");
+
+    // Only pages are screen views: the cards and the exit dialog are not.
+    expect((await readTavika<StartupRecord>(page)).analytics?.screenViews).toEqual(["OrvaneSplashScreen", "BottomBar"]);
   });
 });
