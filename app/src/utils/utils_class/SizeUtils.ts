@@ -8,12 +8,22 @@ function metrics(): ScreenSize {
   return screen;
 }
 
-/**
- * The layout unit of every screen: one hundredth of the screen's width and height, and the font sizes
- * derived from the width. The splash screen initialises it on every build, so everything after reads
- * the size of the screen the app is drawn on.
- */
-export const SizeUtils = {
+/** Each font size is the horizontal block size times its factor. */
+const FONT_SIZE_FACTORS = {
+  fSize_10: 2.8,
+  fSize_12: 3.36,
+  fSize_14: 3.9,
+  fSize_16: 4.45,
+  fSize_18: 5.0,
+  fSize_20: 5.56,
+  fSize_22: 6.0,
+  fSize_24: 6.69,
+  fSize_30: 8.336,
+} as const;
+
+type FontSizes = { readonly [name in keyof typeof FONT_SIZE_FACTORS]: number };
+
+const sizes = {
   /**
    * Reads the screen's size: from the given size or element (the app's phone-width column), else from
    * the window.
@@ -40,44 +50,19 @@ export const SizeUtils = {
     return metrics().height / 100;
   },
 
-  get fSize_10(): number {
-    return SizeUtils.horizontalBlockSize * 2.8;
-  },
-
-  get fSize_12(): number {
-    return SizeUtils.horizontalBlockSize * 3.36;
-  },
-
-  get fSize_14(): number {
-    return SizeUtils.horizontalBlockSize * 3.9;
-  },
-
-  get fSize_16(): number {
-    return SizeUtils.horizontalBlockSize * 4.45;
-  },
-
-  get fSize_18(): number {
-    return SizeUtils.horizontalBlockSize * 5.0;
-  },
-
-  get fSize_20(): number {
-    return SizeUtils.horizontalBlockSize * 5.56;
-  },
-
-  get fSize_22(): number {
-    return SizeUtils.horizontalBlockSize * 6.0;
-  },
-
-  get fSize_24(): number {
-    return SizeUtils.horizontalBlockSize * 6.69;
-  },
-
-  get fSize_30(): number {
-    return SizeUtils.horizontalBlockSize * 8.336;
-  },
-
   /** Forgets the screen, as before the first `init`; for tests. */
   reset(): void {
     screen = null;
   },
 };
+
+for (const [name, factor] of Object.entries(FONT_SIZE_FACTORS)) {
+  Object.defineProperty(sizes, name, { get: () => sizes.horizontalBlockSize * factor, enumerable: true });
+}
+
+/**
+ * The layout unit of every screen: one hundredth of the screen's width and height, and the font sizes
+ * derived from the width. The splash screen initialises it on every build, so everything after reads
+ * the size of the screen the app is drawn on.
+ */
+export const SizeUtils = sizes as typeof sizes & FontSizes;
