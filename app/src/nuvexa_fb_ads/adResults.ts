@@ -1,36 +1,37 @@
+import { namedValues, type ValueOf } from "@/utils/common/namedValues";
+
 /** Results the plug-in passes to event callbacks; each value is its text form, "Type.MEMBER". */
-export enum InterstitialAdResult {
-  DISPLAYED = "InterstitialAdResult.DISPLAYED",
-  DISMISSED = "InterstitialAdResult.DISMISSED",
-  ERROR = "InterstitialAdResult.ERROR",
-  LOADED = "InterstitialAdResult.LOADED",
-  CLICKED = "InterstitialAdResult.CLICKED",
-  LOGGING_IMPRESSION = "InterstitialAdResult.LOGGING_IMPRESSION",
-}
+export const InterstitialAdResult = namedValues("InterstitialAdResult", [
+  "DISPLAYED",
+  "DISMISSED",
+  "ERROR",
+  "LOADED",
+  "CLICKED",
+  "LOGGING_IMPRESSION",
+]);
+export type InterstitialAdResult = ValueOf<typeof InterstitialAdResult>;
 
-export enum RewardedVideoAdResult {
-  ERROR = "RewardedVideoAdResult.ERROR",
-  LOADED = "RewardedVideoAdResult.LOADED",
-  CLICKED = "RewardedVideoAdResult.CLICKED",
-  LOGGING_IMPRESSION = "RewardedVideoAdResult.LOGGING_IMPRESSION",
-  VIDEO_COMPLETE = "RewardedVideoAdResult.VIDEO_COMPLETE",
-  VIDEO_CLOSED = "RewardedVideoAdResult.VIDEO_CLOSED",
-}
+export const RewardedVideoAdResult = namedValues("RewardedVideoAdResult", [
+  "ERROR",
+  "LOADED",
+  "CLICKED",
+  "LOGGING_IMPRESSION",
+  "VIDEO_COMPLETE",
+  "VIDEO_CLOSED",
+]);
+export type RewardedVideoAdResult = ValueOf<typeof RewardedVideoAdResult>;
 
-export enum BannerAdResult {
-  ERROR = "BannerAdResult.ERROR",
-  LOADED = "BannerAdResult.LOADED",
-  CLICKED = "BannerAdResult.CLICKED",
-  LOGGING_IMPRESSION = "BannerAdResult.LOGGING_IMPRESSION",
-}
+export const BannerAdResult = namedValues("BannerAdResult", ["ERROR", "LOADED", "CLICKED", "LOGGING_IMPRESSION"]);
+export type BannerAdResult = ValueOf<typeof BannerAdResult>;
 
-export enum FacebookNativeAdResult {
-  ERROR = "FacebookNativeAdResult.ERROR",
-  LOADED = "FacebookNativeAdResult.LOADED",
-  CLICKED = "FacebookNativeAdResult.CLICKED",
-  LOGGING_IMPRESSION = "FacebookNativeAdResult.LOGGING_IMPRESSION",
-  MEDIA_DOWNLOADED = "FacebookNativeAdResult.MEDIA_DOWNLOADED",
-}
+export const FacebookNativeAdResult = namedValues("FacebookNativeAdResult", [
+  "ERROR",
+  "LOADED",
+  "CLICKED",
+  "LOGGING_IMPRESSION",
+  "MEDIA_DOWNLOADED",
+]);
+export type FacebookNativeAdResult = ValueOf<typeof FacebookNativeAdResult>;
 
 /** Native layouts; the value travels as "ads_type". */
 export enum FacebookNativeAdType {

@@ -1,19 +1,16 @@
-/** The outcome an interstitial request hands its listener; callers put the user's action there. */
-export enum InterstitialListener {
-  /** An ad was shown, or none was due. */
-  AdsShow = "InterstitialListener.AdsShow",
-  /** The ad failed to load or to show. */
-  AdsError = "InterstitialListener.AdsError",
-  /** Ads of this kind are switched off. */
-  ShowAdsFalse = "InterstitialListener.ShowAdsFalse",
-}
+import { namedValues, type ValueOf } from "@/utils/common/namedValues";
+
+/**
+ * The outcome an interstitial request hands its listener; callers put the user's action there.
+ * AdsShow: an ad was shown, or none was due. AdsError: the ad failed to load or to show.
+ * ShowAdsFalse: ads of this kind are switched off.
+ */
+export const InterstitialListener = namedValues("InterstitialListener", ["AdsShow", "AdsError", "ShowAdsFalse"]);
+export type InterstitialListener = ValueOf<typeof InterstitialListener>;
 
 /** The outcome of a rewarded request; `AdsEroor` is spelled so on purpose, callers match on it. */
-export enum RewardedListener {
-  AdsShow = "RewardedListener.AdsShow",
-  AdsEroor = "RewardedListener.AdsEroor",
-  ShowAdsFalse = "RewardedListener.ShowAdsFalse",
-}
+export const RewardedListener = namedValues("RewardedListener", ["AdsShow", "AdsEroor", "ShowAdsFalse"]);
+export type RewardedListener = ValueOf<typeof RewardedListener>;
 
 export type InterstitialAdListener = (result: InterstitialListener) => void;
 export type RewardedAdListener = (result: RewardedListener) => void;
