@@ -2,9 +2,8 @@ import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "../src/app.ts";
 import type { GameMove, GameOutcome, Responder } from "../src/responder/Responder.ts";
-import { gameTypes } from "../src/routes/chatbot.ts";
-import { moods } from "../src/seed/companions.ts";
 import { defaultAppSettings } from "../src/settings.ts";
+import { gameKeys, moodNames } from "../src/vocabulary.ts";
 import { aGuest, anotherApp, type SignedIn } from "./support/fixtures.ts";
 import { onPostgres, request, useTestServer } from "./support/testServer.ts";
 
@@ -80,7 +79,7 @@ describe("GET /api/chatbot/getBotList", () => {
       }
       expect(Number.isInteger(companion.age)).toBe(true);
       expect(["FEMALE", "MALE"]).toContain(companion.gender);
-      expect(moods).toContain(companion.mood);
+      expect(moodNames).toContain(companion.mood);
       for (const key of ["_id", "name", "country", "description", "profession"]) {
         expect(companion[key].length, key).toBeGreaterThan(0);
       }
@@ -419,7 +418,7 @@ describe("games", () => {
     expect(game.map((e: { userQuery: string }) => e.userQuery)).toEqual(["start"]);
   });
 
-  it.each(gameTypes.map((gameType) => ({ gameType })))(
+  it.each(gameKeys.map((gameType) => ({ gameType })))(
     "plays $gameType: the start and an answer get answers without an asset path",
     async ({ gameType }) => {
       const guest = await aGuest(server);

@@ -6,8 +6,6 @@ import {
   debates,
   emojiMovies,
   fillInTheBlanks,
-  type GameKey,
-  gameKeys,
   movieLines,
   personalTrivia,
   quizQuestions,
@@ -17,10 +15,11 @@ import {
   wouldYouRather,
 } from "../src/responder/content/games.ts";
 import * as giftContent from "../src/responder/content/gifts.ts";
-import { moodNames, moodVoices } from "../src/responder/content/moods.ts";
+import { moodVoices } from "../src/responder/content/moods.ts";
 import { LocalResponder } from "../src/responder/LocalResponder.ts";
 import type { CompanionContext, GameState, HistoryEntry } from "../src/responder/Responder.ts";
 import { matchesAny } from "../src/responder/text.ts";
+import { type GameKey, gameKeys, moodNames } from "../src/vocabulary.ts";
 
 /** A small seeded generator, so every run picks the same lines. */
 function seeded(seed: number): () => number {

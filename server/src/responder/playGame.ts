@@ -1,3 +1,4 @@
+import { type GameKey, gameKeys, type MoodName, moodNames } from "../vocabulary.ts";
 import {
   choiceReactions,
   debateReactions,
@@ -6,8 +7,6 @@ import {
   farewells,
   fillInTheBlanks,
   firstChoiceWords,
-  type GameKey,
-  gameKeys,
   gameRules,
   gameTitles,
   giveUpWords,
@@ -24,7 +23,6 @@ import {
   trueFalse,
   wouldYouRather,
 } from "./content/games.ts";
-import { type MoodName, moodNames } from "./content/moods.ts";
 import type { GameMove, GameOutcome, GameState } from "./Responder.ts";
 import { type Fill, fill, hashOf, makeSafe, matchesAny, normalize, pick, quote, words } from "./text.ts";
 import { fillFor, resolveMood, voiceFor } from "./voice.ts";

@@ -1,4 +1,5 @@
-import { defaultMood, type MoodName, type MoodVoice, moodNames, moodVoices } from "./content/moods.ts";
+import { type MoodName, moodNames } from "../vocabulary.ts";
+import { defaultMood, type MoodVoice, moodVoices } from "./content/moods.ts";
 import type { CompanionContext } from "./Responder.ts";
 import { type Fill, normalize, safeName } from "./text.ts";
 

@@ -20,20 +20,7 @@ import { sendSuccess } from "../envelope.ts";
 import type { CompanionContext, GameOutcome, GameState, Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
 import { absoluteUrl, publicBase } from "../urls.ts";
-
-export const gameTypes = [
-  "true-false",
-  "question-and-answer",
-  "fill-in-the-blanks",
-  "imaginary-situations",
-  "debate",
-  "movie-dialogue",
-  "movie-title-emoji",
-  "rhyming-sentences",
-  "riddles",
-  "personal-trivia",
-  "would-you-rather",
-] as const;
+import { type GameKey, gameKeys } from "../vocabulary.ts";
 
 // A name or mood that is empty or blank would address nobody's conversation.
 const name = { type: "string", minLength: 1, maxLength: 100, pattern: "\\S" } as const;
@@ -53,7 +40,7 @@ const chatBody = {
     // Present on a gift: the sticker's path, the same text as "query".
     imageUrl: { type: ["string", "null"], maxLength: 300 },
     type: { type: "string", enum: ["game"] },
-    gameType: { type: "string", enum: gameTypes },
+    gameType: { type: "string", enum: gameKeys },
   },
   dependencies: { type: ["gameType"], gameType: ["type"] },
 } as const;
@@ -67,7 +54,7 @@ export interface ChatBody {
   gender?: string | null;
   imageUrl?: string | null;
   type?: "game";
-  gameType?: (typeof gameTypes)[number];
+  gameType?: GameKey;
 }
 
 const historyQuery = {

@@ -1,32 +1,5 @@
+import type { MoodName } from "../vocabulary.ts";
 import type { Gender } from "./portraits.ts";
-
-/** The 22 moods, spelled as the app spells them. */
-export const moods = [
-  "Angry",
-  "Romantic",
-  "Happy",
-  "Sad",
-  "Fearful",
-  "Lonely",
-  "Stressed",
-  "Jealous",
-  "Insecure",
-  "Calm",
-  "Surprised",
-  "Over-whelmed",
-  "Heart Broken",
-  "Shy",
-  "Bossy",
-  "Friendly",
-  "Breakup",
-  "Foody",
-  "Sarcastic",
-  "Dating",
-  "Flirting",
-  "Spiritual",
-] as const;
-
-export type Mood = (typeof moods)[number];
 
 export interface CompanionSeed {
   /** Seed of the portraits; also the key of the stable record id. */
@@ -36,7 +9,7 @@ export interface CompanionSeed {
   gender: Gender;
   country: string;
   profession: string;
-  mood: Mood;
+  mood: MoodName;
   description: string;
   /** Shown in the dashboard's row of selected companions. */
   featured: boolean;

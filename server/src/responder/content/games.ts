@@ -3,22 +3,7 @@
  * companion reveals; the others are spellings and synonyms it also accepts.
  */
 
-/** The game keys as the app sends them, in the app's order. */
-export const gameKeys = [
-  "true-false",
-  "question-and-answer",
-  "fill-in-the-blanks",
-  "imaginary-situations",
-  "debate",
-  "movie-dialogue",
-  "movie-title-emoji",
-  "rhyming-sentences",
-  "riddles",
-  "personal-trivia",
-  "would-you-rather",
-] as const;
-
-export type GameKey = (typeof gameKeys)[number];
+import type { GameKey } from "../../vocabulary.ts";
 
 export const gameTitles: Record<GameKey, string> = {
   "true-false": "True or False",

@@ -1,3 +1,5 @@
+import type { MoodName } from "../../vocabulary.ts";
+
 /**
  * How the companion sounds in each of the 22 moods the app offers. Placeholders: `{name}` is ", " and the
  * user's name (or nothing), `{bot}` the companion's name, `{gift}` the gift ("a rose").
@@ -17,34 +19,6 @@ export interface MoodVoice {
   win: string[];
   lose: string[];
 }
-
-/** The mood names exactly as the app sends them, in the app's order. */
-export const moodNames = [
-  "Angry",
-  "Romantic",
-  "Happy",
-  "Sad",
-  "Fearful",
-  "Lonely",
-  "Stressed",
-  "Jealous",
-  "Insecure",
-  "Calm",
-  "Surprised",
-  "Over-whelmed",
-  "Heart Broken",
-  "Shy",
-  "Bossy",
-  "Friendly",
-  "Breakup",
-  "Foody",
-  "Sarcastic",
-  "Dating",
-  "Flirting",
-  "Spiritual",
-] as const;
-
-export type MoodName = (typeof moodNames)[number];
 
 /** Used when the request names no mood we know. */
 export const defaultMood: MoodName = "Friendly";
