@@ -1,9 +1,7 @@
-import { existsSync, mkdtempSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page, Request } from "@playwright/test";
-import { build } from "vite";
 import { expect, test } from "../fixtures";
+import { animationsSettled } from "../support/animations";
+import { storedValue } from "../support/storedKeys";
 
 // No ads fill and the notification permission is granted, so no ad or prompt covers the set-up.
 test.use({
@@ -14,15 +12,9 @@ test.use({
   },
 });
 
-/** A value of the app's key-value store, as the browser keeps it. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`TavikaOrvaneStore.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
-
 /** A new user past onboarding, signed up as a guest from the login screen. */
-async function continueAsGuest(page: Page, path = "/") {
-  await page.goto(path);
+async function continueAsGuest(page: Page) {
+  await page.goto("/");
   await page.evaluate(() =>
     localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true })),
   );
@@ -41,6 +33,7 @@ async function setUpCompanion(
 ) {
   const screen = wizard(page, route);
   await expect(screen.getByRole("heading", { name: "Enter names" })).toBeVisible();
+  await animationsSettled(page);
   await takeScreenshot("names");
 
   // Next on empty names stays, with both messages.
@@ -49,6 +42,7 @@ async function setUpCompanion(
   await expect(screen.getByText("Please enter friend name")).toBeVisible();
   await screen.getByRole("textbox", { name: "Your friend name" }).fill("2cool");
   await expect(screen.getByText("Please enter a valid name")).toBeVisible();
+  await animationsSettled(page);
   await takeScreenshot("names refused");
 
   await screen.getByRole("textbox", { name: "Enter your name" }).fill(choice.yourName);
@@ -60,6 +54,7 @@ async function setUpCompanion(
   await expect(moods.getByRole("button", { name: "Angry", pressed: true })).toBeVisible();
   await moods.getByRole("button", { name: choice.mood }).click();
   await expect(moods.getByRole("button", { name: choice.mood, pressed: true })).toBeVisible();
+  await animationsSettled(page);
   await takeScreenshot("mood");
 
   await screen.getByRole("button", { name: "Next" }).click();
@@ -72,6 +67,7 @@ async function setUpCompanion(
   await expect
     .poll(() => avatars.locator("img").evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)))
     .toBe(true);
+  await animationsSettled(page);
   await takeScreenshot("avatar");
   return (await avatars
     .getByRole("button", { name: `Avatar ${choice.avatar}` })
@@ -109,11 +105,12 @@ test("a new guest sets up a companion right after the sign-up, chats, and the ch
 
   const chat = wizard(page, "OrvaneNewChatScreen");
   await expect(chat.getByRole("heading", { name: "Ivy" })).toBeVisible();
-  expect(await stored(page, "userName")).toBe("Sam");
-  expect(await stored(page, "avatarName")).toBe("Ivy");
-  expect(await stored(page, "mood")).toBe("Romantic");
-  expect(await stored(page, "selectAvatar")).toBe(avatar);
-  expect(await stored(page, "gender")).toBeNull();
+  expect(await storedValue(page, "userName")).toBe("Sam");
+  expect(await storedValue(page, "avatarName")).toBe("Ivy");
+  expect(await storedValue(page, "mood")).toBe("Romantic");
+  expect(await storedValue(page, "selectAvatar")).toBe(avatar);
+  expect(await storedValue(page, "gender")).toBeUndefined();
+  await animationsSettled(page);
   await takeScreenshot("new chat");
 
   const request = await chatOnce(page, "hello Ivy");
@@ -124,6 +121,7 @@ test("a new guest sets up a companion right after the sign-up, chats, and the ch
     bot: "Ivy",
     avatar,
   });
+  await animationsSettled(page);
   await takeScreenshot("answered");
 
   await chat.getByRole("button", { name: "Back" }).first().click();
@@ -132,111 +130,61 @@ test("a new guest sets up a companion right after the sign-up, chats, and the ch
   // The wizard stays beneath the shell it brought up.
   await expect(page.locator('[data-route="OrvaneStepperScreen"]')).toHaveCount(1);
   await expect(page.locator('[data-route="OrvaneNewChatScreen"]')).toHaveCount(0);
+  await animationsSettled(page);
   await takeScreenshot("home shell");
 });
 
-// The dashboard's "Chat With Girl" still opens a stand-in, so this flow runs the whole app from a
-// test page of the set-up's own, which adds one hook that opens the set-up as that card will.
-const testPagePath = "/src/modules/steppers_section/testing/wizardTestPage.html";
-let pageDir = "";
+test("from the dashboard, Chat With Girl sets up a companion whose chat answers, and the system back brings up one more home shell", async ({
+  page,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  await continueAsGuest(page);
+  await expect(wizard(page, "OrvaneStepperScreen")).toBeVisible();
+  // The next start of the signed-in guest opens the home shell on the dashboard.
+  await page.reload();
+  const home = page.locator('[data-route="BottomBar"]');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  // The first shell start of the day counts the streak: its card, then the scratch card.
+  for (const card of ["You Earned a Streak", "You Earned Scratch Card"]) {
+    const dialog = page.getByRole("dialog", { name: card });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  await animationsSettled(page);
+  await takeScreenshot("dashboard");
+  await home.getByRole("button", { name: /Chat\s+With Girl/ }).click();
 
-function restoreEnv(name: string, value: string | undefined) {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
-
-/** Serves the test page's own files; everything else (the API) goes to the real server. */
-async function serveTestPage(page: Page, baseURL: string) {
-  const origin = new URL(baseURL).origin;
-  await page.route(
-    (url) => url.origin === origin && !url.pathname.startsWith("/api/"),
-    async (route) => {
-      const file = join(pageDir, decodeURIComponent(new URL(route.request().url()).pathname));
-      if (existsSync(file) && statSync(file).isFile()) await route.fulfill({ path: file });
-      else await route.continue();
-    },
-  );
-}
-
-test.describe("with the set-up's test page", () => {
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a hook needs from this pattern.
-  test.beforeAll(async ({}, testInfo) => {
-    testInfo.setTimeout(120_000);
-    pageDir = mkdtempSync(join(tmpdir(), "tavika-wizard-page-"));
-    const appDir = join(import.meta.dirname, "..", "..");
-    const saved = { api: process.env.VITE_API_BASE_URL, auth: process.env.VITE_AUTH_EMULATOR_HOST };
-    process.env.VITE_API_BASE_URL = "/api/";
-    process.env.VITE_AUTH_EMULATOR_HOST = process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST ?? "";
-    try {
-      await build({
-        root: appDir,
-        configFile: join(appDir, "vite.config.ts"),
-        logLevel: "warn",
-        build: { outDir: pageDir, emptyOutDir: true, rollupOptions: { input: join(appDir, testPagePath.slice(1)) } },
-      });
-    } finally {
-      restoreEnv("VITE_API_BASE_URL", saved.api);
-      restoreEnv("VITE_AUTH_EMULATOR_HOST", saved.auth);
-    }
-  });
-
-  test.afterAll(() => {
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
-  });
-
-  test("from the dashboard, Chat With Girl sets up a companion whose chat answers, and the system back brings up one more home shell", async ({
+  await expect(wizard(page, "OrvaneChangeInterestScreen")).toBeVisible();
+  const avatar = await setUpCompanion(
     page,
-    baseURL,
+    "OrvaneChangeInterestScreen",
+    { yourName: "Noa", friendName: "Luna", mood: "Heart Broken", avatar: 3 },
     takeScreenshot,
-  }) => {
-    test.setTimeout(90_000);
-    await serveTestPage(page, baseURL ?? "");
-    await continueAsGuest(page, testPagePath);
-    await expect(wizard(page, "OrvaneStepperScreen")).toBeVisible();
-    // The next start of the signed-in guest opens the home shell on the dashboard.
-    await page.reload();
-    const home = page.locator('[data-route="BottomBar"]');
-    await expect(home).toBeVisible({ timeout: 15_000 });
-    // The first shell start of the day counts the streak: its card, then the scratch card.
-    for (const card of ["You Earned a Streak", "You Earned Scratch Card"]) {
-      const dialog = page.getByRole("dialog", { name: card });
-      await expect(dialog).toBeVisible();
-      await dialog.getByRole("button", { name: "Close" }).click();
-      await expect(dialog).toHaveCount(0);
-    }
-    await takeScreenshot("dashboard");
-    // What the dashboard's "Chat With Girl" does once it opens this set-up: the gender of the shell's
-    // choice, then the set-up for it.
-    await expect(home.getByRole("button", { name: /Chat\s+With Girl/ })).toBeVisible();
-    await page.evaluate(() => window.__wizardTest?.openChangeInterest("FEMALE"));
+  );
+  await wizard(page, "OrvaneChangeInterestScreen").getByRole("button", { name: "Next" }).click();
 
-    await expect(wizard(page, "OrvaneChangeInterestScreen")).toBeVisible();
-    const avatar = await setUpCompanion(
-      page,
-      "OrvaneChangeInterestScreen",
-      { yourName: "Noa", friendName: "Luna", mood: "Heart Broken", avatar: 3 },
-      takeScreenshot,
-    );
-    await wizard(page, "OrvaneChangeInterestScreen").getByRole("button", { name: "Next" }).click();
+  const chat = wizard(page, "OrvaneNewChatScreen");
+  await expect(chat.getByRole("heading", { name: "Luna" })).toBeVisible();
+  expect(await storedValue(page, "mood")).toBe("Heart Broken");
+  expect(await storedValue(page, "selectAvatar")).toBe(avatar);
+  expect(await storedValue(page, "gender")).toBe("FEMALE");
+  await animationsSettled(page);
+  await takeScreenshot("new chat");
 
-    const chat = wizard(page, "OrvaneNewChatScreen");
-    await expect(chat.getByRole("heading", { name: "Luna" })).toBeVisible();
-    expect(await stored(page, "mood")).toBe("Heart Broken");
-    expect(await stored(page, "selectAvatar")).toBe(avatar);
-    expect(await stored(page, "gender")).toBe("FEMALE");
-    await takeScreenshot("new chat");
+  const request = await chatOnce(page, "are you there?");
+  expect(request.postDataJSON()).toMatchObject({ mood: "Heart Broken", bot: "Luna", userName: "Noa", avatar });
+  await animationsSettled(page);
+  await takeScreenshot("answered");
 
-    const request = await chatOnce(page, "are you there?");
-    expect(request.postDataJSON()).toMatchObject({ mood: "Heart Broken", bot: "Luna", userName: "Noa", avatar });
-    await takeScreenshot("answered");
-
-    // The browser's back is the system back: the chat closes and the wizard hands over to a new shell.
-    await page.goBack();
-    await expect(page.locator('[data-route="OrvaneNewChatScreen"]')).toHaveCount(0);
-    await expect(page.locator('[data-route="OrvaneChangeInterestScreen"]')).toHaveCount(0);
-    // The shell the dashboard lives in, and the one the wizard brought up in its own place.
-    await expect(home).toHaveCount(2);
-    await expect(home.last()).toBeVisible();
-    await takeScreenshot("home shell");
-  });
+  // The browser's back is the system back: the chat closes and the wizard hands over to a new shell.
+  await page.goBack();
+  await expect(page.locator('[data-route="OrvaneNewChatScreen"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="OrvaneChangeInterestScreen"]')).toHaveCount(0);
+  // The shell the dashboard lives in, and the one the wizard brought up in its own place.
+  await expect(home).toHaveCount(2);
+  await expect(home.last()).toBeVisible();
+  await animationsSettled(page);
+  await takeScreenshot("home shell");
 });
