@@ -1,17 +1,7 @@
-import { clearRecording } from "@/platform/recordings";
 import { getScenario, resetScenario, SCENARIO_KEY, setScenario } from "@/platform/scenario";
-import { resetServices } from "@/platform/services";
-import { setLogSink } from "@/utils/logger";
+import { resetPlatformBetweenTests } from "@/test/platformTestHooks";
 
-beforeEach(() => {
-  setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(null);
-  resetScenario();
-  resetServices();
-  for (const name of ["analytics", "orientation", "timeZone", "firebase"]) clearRecording(name);
-});
+resetPlatformBetweenTests();
 
 describe("scenario", () => {
   afterEach(() => localStorage.removeItem(SCENARIO_KEY));

@@ -1,19 +1,9 @@
 import { LocalAnalyticsStandIn } from "@/platform/analytics/LocalAnalyticsStandIn";
-import { clearRecording } from "@/platform/recordings";
-import { resetScenario } from "@/platform/scenario";
-import { provideServices, resetServices, services } from "@/platform/services";
+import { provideServices, services } from "@/platform/services";
 import { startPlatform } from "@/platform/startPlatform";
-import { setLogSink } from "@/utils/logger";
+import { resetPlatformBetweenTests } from "@/test/platformTestHooks";
 
-beforeEach(() => {
-  setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(null);
-  resetScenario();
-  resetServices();
-  for (const name of ["analytics", "orientation", "timeZone", "firebase"]) clearRecording(name);
-});
+resetPlatformBetweenTests();
 
 describe("services", () => {
   it("throws, naming the service, when nothing provided it", () => {

@@ -1,20 +1,8 @@
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
-import { clearRecording } from "@/platform/recordings";
-import { resetScenario, setScenario } from "@/platform/scenario";
-import { resetServices } from "@/platform/services";
-import { setLogSink } from "@/utils/logger";
+import { setScenario } from "@/platform/scenario";
+import { resetPlatformBetweenTests, tavikaRecord } from "@/test/platformTestHooks";
 
-const tavika = () => (window as unknown as { __tavika: Record<string, Record<string, unknown>> }).__tavika;
-
-beforeEach(() => {
-  setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(null);
-  resetScenario();
-  resetServices();
-  for (const name of ["analytics", "orientation", "timeZone", "firebase"]) clearRecording(name);
-});
+resetPlatformBetweenTests();
 
 describe("FirebaseJsSdk", () => {
   const settings = {
@@ -34,7 +22,7 @@ describe("FirebaseJsSdk", () => {
     await firebase.initialize();
     expect(firebase.app.options.projectId).toBe("demo-tavika-test");
     expect(firebase.auth.emulatorConfig).toMatchObject({ host: "127.0.0.1", port: 9099 });
-    expect(tavika().firebase).toMatchObject({ initialized: true, authEmulator: "127.0.0.1:9099" });
+    expect(tavikaRecord().firebase).toMatchObject({ initialized: true, authEmulator: "127.0.0.1:9099" });
   });
 
   it("fails as the scenario says", async () => {

@@ -1,18 +1,7 @@
-import { clearRecording } from "@/platform/recordings";
-import { resetScenario } from "@/platform/scenario";
-import { resetServices } from "@/platform/services";
 import { configureLocalTimeZone, getLocalTimeZone, resetLocalTimeZone } from "@/platform/timeZone/localTimeZone";
-import { setLogSink } from "@/utils/logger";
+import { resetPlatformBetweenTests } from "@/test/platformTestHooks";
 
-beforeEach(() => {
-  setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(null);
-  resetScenario();
-  resetServices();
-  for (const name of ["analytics", "orientation", "timeZone", "firebase"]) clearRecording(name);
-});
+resetPlatformBetweenTests();
 
 describe("configureLocalTimeZone", () => {
   afterEach(() => resetLocalTimeZone());
