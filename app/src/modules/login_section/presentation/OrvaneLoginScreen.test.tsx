@@ -143,6 +143,16 @@ describe("OrvaneLoginScreenState", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    { name: "switched on", record: { onBoardingAdsShow: true }, shows: true },
+    { name: "switched off", record: { onBoardingAdsShow: false }, shows: false },
+    { name: "absent", record: {}, shows: false },
+  ])("shows the small native ad only with the onboarding ads $name", ({ record, shows }) => {
+    const { state } = aLoginScreen();
+    useConfiguration(record);
+    expect(state.showsNativeAd).toBe(shows);
+  });
+
   it("opens the privacy policy of the app's web pages as an absolute address", () => {
     const { state, links } = aLoginScreen();
     state.openPrivacyPolicy();

@@ -1,6 +1,8 @@
+import { runInAction } from "mobx";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { setLogSink } from "@/utils/logger";
@@ -89,5 +91,17 @@ describe("OnboardingScreenState", () => {
     const { state, loads } = anOnboarding();
     state.initState();
     await vi.waitFor(() => expect(loads).toEqual(["interstitial null", "rewarded "]));
+  });
+
+  it.each([
+    { name: "switched on", record: { onBoardingAdsShow: true }, shows: true },
+    { name: "switched off", record: { onBoardingAdsShow: false }, shows: false },
+    { name: "absent", record: {}, shows: false },
+  ])("shows the big native ad under the button row only with the onboarding ads $name", ({ record, shows }) => {
+    const { state } = anOnboarding();
+    runInAction(() => {
+      put(AdsController).adsData = AdsData.fromJson(record);
+    });
+    expect(state.showsNativeAd).toBe(shows);
   });
 });

@@ -94,6 +94,17 @@ const rows: Row[] = [
     cards: false,
   },
   {
+    name: "exactly a day after the window was set (M = 1440)",
+    window: JUNE,
+    now: (w) => at(w, "start", 0),
+    mark: 0,
+    streak: 4,
+    expectCase: "count the day",
+    body: () => `{"streaks":5,"lastLoginTime":"1"}`,
+    stored: { streak: 5, lastLoginTime: 1 },
+    cards: false,
+  },
+  {
     name: "inside the window, first visit",
     window: JUNE,
     now: (w) => at(w, "start", 5 * HOUR),

@@ -33,8 +33,8 @@ export const OrvaneStreakCard = observer(function OrvaneStreakCard({ onClose }: 
 
 export const panelSx = {
   position: "relative",
-  width: "100%",
-  maxWidth: 360,
+  // A dialog sizes to its content: a fixed width keeps both cards alike and the titles clear of the edges.
+  width: "min(310px, calc(100vw - 40px))",
   mx: "auto",
   background: "#FFFFFF",
   borderRadius: "20px",
