@@ -19,15 +19,18 @@ let opener: LinkOpener = platformOpener;
  * Opens a link in the browser or the app that owns it, never inside this app. Links come from the
  * backend and the remote configuration, so only absolute http(s) URLs are opened: "null", "",
  * "javascript:" and relative texts are refused and logged. The outcome is not awaited by callers.
- * Returns whether the link was handed on.
+ * Returns whether the link was handed on; a failure to open it is logged as `failurePrefix` and the error.
  */
-export function openExternalLink(url: string | null | undefined): boolean {
+export function openExternalLink(
+  url: string | null | undefined,
+  failurePrefix = "Link could not be opened: ",
+): boolean {
   const target = absoluteWebUrl(url);
   if (target === null) {
     logger.warn(`Link not opened, not an absolute http(s) URL: ${JSON.stringify(url ?? null)}`);
     return false;
   }
-  opener(target).catch((error: unknown) => logger.warn("Link could not be opened:", error));
+  opener(target).catch((error: unknown) => logger.warn(`${failurePrefix}${String(error)}`));
   return true;
 }
 
