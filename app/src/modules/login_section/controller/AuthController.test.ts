@@ -63,6 +63,17 @@ describe("AuthController", () => {
     expect(new Set(stickers.map((s) => s.image)).size).toBe(55);
   });
 
+  it("keeps every sticker's place and price as the gift sheet shows them", () => {
+    const stickers = new AuthController().stickerList;
+    const names = stickers.map((s) => s.image.replace(/^assets\/stickers\/(.*)\.png$/, "$1")).join(" ");
+    expect(names).toBe(
+      "butterfly1 butterfly2 butterfly3 gift1 gift2 gift3 gift4 gift5 gift6 gift7 gift8 heart1 heart2 heart3 heart4 heart6 heart7 heart8 butterfly_hatching necklace rose2 rose3 teddy1 teddy2 teddy3 teddy5 teddy6 ice_cream1 ice_cream2 ring1 cup_cake1 cup_cake2 cup_cake3 heart_cake1 heart_cake2 heart_cake3 cake1 cake2 cake3 cake4 cake5 cake6 cake7 cake9 cake10 donut1 donut2 donut3 ring2 rose1 rose4 teddy4 pendant heart5 cake8",
+    );
+    expect(stickers.map((s) => s.coin).join(" ")).toBe(
+      "0 0 0 0 0 0 0 0 0 5 5 5 5 5 5 6 6 6 6 6 6 7 7 7 7 7 7 8 8 8 8 8 8 9 9 9 9 9 9 6 6 6 6 5 5 5 7 7 10 9 9 9 8 8 8",
+    );
+  });
+
   it("tells an observer when a shared input or field changes", () => {
     const auth = new AuthController();
     const seen: string[] = [];
