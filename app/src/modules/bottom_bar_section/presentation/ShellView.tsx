@@ -41,6 +41,8 @@ export const ShellView = observer(function ShellView({
               aria-selected={selected}
               aria-label={icon.label}
               onClick={() => state.selectTab(icon.page)}
+              // The tint marks the tab at once; a ripple lingered on the tab left behind.
+              disableRipple
               sx={iconButtonSx}
             >
               <Box
@@ -89,7 +91,13 @@ const barSx = {
   zIndex: 2,
 } as const;
 
-const iconButtonSx = { width: 52, height: 52, borderRadius: "50%" } as const;
+const iconButtonSx = {
+  width: 52,
+  height: 52,
+  borderRadius: "50%",
+  // Without the ripple, a keyboard user still sees which tab has the focus.
+  "&.Mui-focusVisible": { outline: "2px solid #FFFFFF", outlineOffset: "-4px" },
+} as const;
 
 const iconSx = {
   display: "block",
