@@ -237,6 +237,67 @@ describe("the ID-token verifier", () => {
   });
 });
 
+describe("a guest record made at a Google account's uid", () => {
+  const chat = { mood: "Happy", query: "planted", userName: "", bot: "Luna", avatar: "", gender: "FEMALE" };
+
+  it.each([
+    {
+      name: "signs up",
+      arrive: async (uid: string, idToken: string) =>
+        server.request("POST", "/api/user/add", { body: googleBody({ uid, idToken, email: "" }), idToken }),
+    },
+    {
+      name: "signs in and then signs up",
+      arrive: async (uid: string, idToken: string) => {
+        const lookup = await server.request("GET", `/api/user/${uid}`, { idToken });
+        expect(lookup.status).toBe(404);
+        expect(lookup.body.error.statusCode).toBe(404);
+        return server.request("POST", "/api/user/add", { body: googleBody({ uid, idToken, email: "" }), idToken });
+      },
+    },
+  ])("is gone with its tokens once the account's owner $name", async ({ arrive }) => {
+    const account = await googleAccount();
+    const squatter = await aGuest(server, { firebaseId: account.uid, name: "Squatter" });
+    await server.request("PUT", `/api/user/${account.uid}`, { token: squatter.token, body: { credits: 999 } });
+    await server.request("POST", "/api/chatbot/chat-bot", { token: squatter.token, body: chat });
+
+    const owner = await arrive(account.uid, account.idToken);
+    expect(owner.status).toBe(201);
+    expect(owner.body.data.user).toMatchObject({ firebaseId: account.uid, isRealUser: true, credits: 20 });
+    expect(owner.body.data.user._id).not.toBe(squatter.userId);
+    const history = await server.request("GET", "/api/chatbot/history-conversations", {
+      token: owner.body.data.token,
+    });
+    expect(history.body.data).toEqual([]);
+
+    const lookup = await fetchOwn(account.uid, squatter.token);
+    expect(lookup.status).toBe(404);
+    expect(lookup.text).not.toContain(owner.body.data.user._id);
+    const put = await server.request("PUT", `/api/user/${account.uid}`, {
+      token: squatter.token,
+      body: { credits: 5 },
+    });
+    expect(put.status).toBe(404);
+    const read = await server.request("GET", "/api/chatbot/history-conversations", { token: squatter.token });
+    expect(read.status).toBe(401);
+    expect((await fetchOwn(account.uid, owner.body.data.token)).body.data.user.credits).toBe(20);
+  });
+
+  it("stays the guest's own while no Google account proves that uid", async () => {
+    const account = await googleAccount();
+    const guest = await aGuest(server, { firebaseId: account.uid });
+    const other = await googleAccount();
+    await server.request("GET", `/api/user/${account.uid}`, { idToken: other.idToken });
+    await server.request("POST", "/api/user/add", {
+      body: googleBody(other, { firebaseId: account.uid }),
+      idToken: other.idToken,
+    });
+    const lookup = await fetchOwn(account.uid, guest.token);
+    expect(lookup.status).toBe(200);
+    expect(lookup.body.data.user).toMatchObject({ _id: guest.userId, isRealUser: false });
+  });
+});
+
 describe("PUT /api/user/:id", () => {
   const bodies = [
     { name: "a device token", body: { deviceId: "fcm-token-2" } },

@@ -113,6 +113,15 @@ export async function deleteUser(db: Queryable, firebaseId: string): Promise<boo
   return rows.length > 0;
 }
 
+/**
+ * Removes a guest record that sits at the id of a verified Google account. The device makes guest keys
+ * itself and they never equal a Firebase uid, so such a record was made by someone claiming that id
+ * without proof; its tokens lose their account with it.
+ */
+export async function removeGuestAt(db: Queryable, firebaseId: string): Promise<void> {
+  await db.query("DELETE FROM users WHERE firebase_id = $1 AND NOT is_real_user", [firebaseId]);
+}
+
 /** A leaderboard line: public fields only. */
 export interface LeaderboardUser {
   name: string;

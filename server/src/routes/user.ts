@@ -7,6 +7,7 @@ import {
   deleteUser,
   findUserByFirebaseId,
   insertUser,
+  removeGuestAt,
   type UserChanges,
   type UserRecord,
   updateUser,
@@ -129,6 +130,8 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
     }
     const uid = await verifiedUid(request.headers.authorization);
     if (uid !== null && uid === id) {
+      // A guest record at a Google uid was claimed without proof: the account's owner gets none of it.
+      await removeGuestAt(db, id);
       const user = await findUserByFirebaseId(db, id);
       if (user === null) return sendFailure(reply, 404, "User not found");
       return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user });
@@ -155,6 +158,7 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
         if (identity.uid !== body.firebaseId) {
           return sendFailure(reply, 403, "The Firebase ID token belongs to another account");
         }
+        await removeGuestAt(db, body.firebaseId);
         const created = await insertUser(db, {
           firebaseId: body.firebaseId,
           name: body.name ?? "",
