@@ -12,5 +12,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "test-pages/**/*.test.{ts,tsx}"],
     // The machine is shared by several test runs at once.
     maxWorkers: 4,
+    // The app writes debug lines in development builds, tests included: show them for failing tests only.
+    silent: "passed-only",
   },
 });
