@@ -24,6 +24,14 @@ describe("textView", () => {
     expect(container.textContent).not.toMatch(/\d+\s*\/\s*1500/);
   });
 
+  it("never cuts an emoji in half at the limit", () => {
+    const model = new TextInputModel();
+    render(textView(model, "Message", undefined, { maxLine: 5 }));
+    const text = `${"x".repeat(TEXT_VIEW_MAX_LENGTH - 1)}😀 and more`;
+    fireEvent.change(screen.getByRole("textbox", { name: "Message" }), { target: { value: text } });
+    expect(model.text).toBe("x".repeat(TEXT_VIEW_MAX_LENGTH - 1));
+  });
+
   it("checks the text only after the user's first change, and only when asked to", () => {
     const checked = new TextInputModel();
     render(textView(checked, "Title", required, { needValidation: true }));

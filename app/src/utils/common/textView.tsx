@@ -52,7 +52,7 @@ export const TextView = observer(function TextView({
         value={controller.text}
         onChange={(event) => {
           setTouched(true);
-          controller.setText(event.target.value.slice(0, TEXT_VIEW_MAX_LENGTH));
+          controller.setText(clipToLimit(event.target.value));
         }}
         placeholder={hint}
         multiline={lines > 1}
@@ -72,6 +72,15 @@ export const TextView = observer(function TextView({
     </div>
   );
 });
+
+// The limit counts UTF-16 units, as the field's own maxLength does; a cut that would leave half of an
+// emoji or other surrogate pair drops that half rather than store a broken character.
+function clipToLimit(text: string): string {
+  if (text.length <= TEXT_VIEW_MAX_LENGTH) return text;
+  const cut = text.slice(0, TEXT_VIEW_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
 
 const fieldSx = {
   boxSizing: "border-box",
