@@ -1,5 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
+import { animationsSettled as settled } from "../support/animations";
+import { signUpGuest } from "../support/guest";
 
 // Interstitials fill and can be closed at once, so a gated tab change may show one; nothing else fills.
 const device = {
@@ -14,13 +16,24 @@ const device = {
 
 test.use({ scenario: device });
 
-/** Onboarding done, then a guest signed up through the login screen; the next start opens the home. */
-async function guestAtHome(page: Page, { newLayout = false } = {}) {
-  // A test interstitial that a gated tap brings up is closed as the user would.
+/** A test interstitial that a gated tap brings up is closed as the user would. */
+async function closeAdsAsTheUserWould(page: Page) {
   const ad = page.getByRole("dialog", { name: /^Test ad:/ });
   await page.addLocatorHandler(ad, async () => {
     await ad.getByRole("button", { name: "Close ad" }).click();
   });
+}
+
+/** A guest signed up earlier on this device: this start opens the home. */
+async function guestAtHome(page: Page, request: APIRequestContext) {
+  await closeAdsAsTheUserWould(page);
+  await signUpGuest(page, request);
+  await page.goto("/");
+}
+
+/** Onboarding done, then a guest signs up through the login screen; with the alternative layout that opens the home. */
+async function guestSignsUpToTheNewLayout(page: Page) {
+  await closeAdsAsTheUserWould(page);
   await page.addInitScript(() => {
     if (!localStorage.getItem("TavikaOrvaneStore.onboarding")) {
       localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true }));
@@ -28,13 +41,10 @@ async function guestAtHome(page: Page, { newLayout = false } = {}) {
   });
   await page.goto("/");
   await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 20_000 });
-  // Signed up once the sign-in token is stored; a new guest is taken to the companion set-up.
   await expect.poll(() => page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.Token"))).not.toBeNull();
-  // With the alternative layout the sign-up opens the home at once.
   await expect
     .poll(async () => (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews)
-    .toContain(newLayout ? "NewBottomBar" : "OrvaneStepperScreen");
-  if (!newLayout) await page.reload();
+    .toContain("NewBottomBar");
 }
 
 /** Closes the streak card and then the scratch card that a first streak brings up. */
@@ -58,19 +68,13 @@ async function configure(page: Page, changes: Record<string, unknown>) {
 
 const appBarTitle = (page: Page) => page.locator("header h1");
 
-/** Waits until no transition or animation runs, so a screenshot shows the screen as it settles. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 test("a signed-in guest lands on the home, sees the companion stories and changes tabs through the gate", async ({
   page,
+  request,
   takeScreenshot,
 }) => {
   test.setTimeout(90_000);
-  await guestAtHome(page);
+  await guestAtHome(page, request);
   await dismissStreakCards(page);
 
   const tabs = page.getByRole("tablist", { name: "Home tabs" }).getByRole("tab");
@@ -117,9 +121,9 @@ test("a signed-in guest lands on the home, sees the companion stories and change
   await expect(appBarTitle(page)).toHaveText("Tavika");
 });
 
-test("the system back on the home asks before closing the app", async ({ page, takeScreenshot }) => {
+test("the system back on the home asks before closing the app", async ({ page, request, takeScreenshot }) => {
   test.setTimeout(90_000);
-  await guestAtHome(page);
+  await guestAtHome(page, request);
   await dismissStreakCards(page);
   await page.goBack();
   await expect(page.getByRole("alertdialog", { name: "Exit" })).toBeVisible();
@@ -143,7 +147,7 @@ test("the alternative layout opens NewBottomBar when the configuration asks for 
 }) => {
   test.setTimeout(90_000);
   await configure(page, { appLayout: true });
-  await guestAtHome(page, { newLayout: true });
+  await guestSignsUpToTheNewLayout(page);
   await expect(appBarTitle(page)).toHaveText("Tavika Love Calculate");
   // The sign-up stored no streak window yet; the next start reads the server's and counts the first day.
   await page.reload();

@@ -1,5 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
+import { animationsSettled as settled } from "../support/animations";
+import { signUpGuest } from "../support/guest";
+import { storedValue as stored } from "../support/storedKeys";
 
 // No ad fills, so every screen shows without an ad over it.
 const quietDevice = {
@@ -17,22 +20,11 @@ type Recorded = {
   notifications?: { pending: { id: number; at: string; title: string; channel: { id: string } }[] };
 };
 
-async function stored(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`TavikaOrvaneStore.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
-
 async function credits(page: Page): Promise<number> {
   const id = (await stored(page, "firebaseID")) as string;
   const token = (await stored(page, "Token")) as string;
   const answer = await page.request.get(`/api/user/${id}`, { headers: { "x-auth-token": token } });
   return ((await answer.json()) as { data: { user: { credits: number } } }).data.user.credits;
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** Scratches zig-zag strokes across the cover until most of it is gone. */
@@ -50,24 +42,15 @@ async function scratch(page: Page) {
 
 test("on a new day the streak card, then the scratch card, and the prize is credited once", async ({
   page,
+  request,
   takeScreenshot,
 }) => {
   test.setTimeout(120_000);
   await page.clock.install({ time: start });
-  await page.addInitScript(() => {
-    if (!localStorage.getItem("TavikaOrvaneStore.onboarding")) {
-      localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true }));
-    }
-  });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 20_000 });
-  await expect.poll(() => stored(page, "Token")).not.toBeNull();
-  await expect
-    .poll(async () => (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews)
-    .toContain("OrvaneStepperScreen");
+  await signUpGuest(page, request);
 
   // Day 1, the first start at home: the first streak opens a window and shows both cards.
-  await page.reload();
+  await page.goto("/");
   const streakCard = page.getByRole("dialog", { name: "You Earned a Streak" });
   const scratchCard = page.getByRole("dialog", { name: "You Earned Scratch Card" });
   await expect(streakCard).toBeVisible({ timeout: 20_000 });
@@ -126,14 +109,9 @@ test("on a new day the streak card, then the scratch card, and the prize is cred
   );
 });
 
-test("the streak counter of a signed-in user opens the streak road", async ({ page, takeScreenshot }) => {
+test("the streak counter of a signed-in user opens the streak road", async ({ page, request, takeScreenshot }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true }));
-  });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 20_000 });
-  await expect.poll(() => stored(page, "Token")).not.toBeNull();
+  await signUpGuest(page, request);
   // The streak counter shows for Google users only: the restore at the next start reads the record as one.
   await page.route("**/api/user/*", async (route) => {
     if (route.request().method() !== "GET") return route.continue();
@@ -142,7 +120,7 @@ test("the streak counter of a signed-in user opens the streak road", async ({ pa
     body.data.user.isRealUser = true;
     await route.fulfill({ response: answer, json: body });
   });
-  await page.reload();
+  await page.goto("/");
   await page.getByRole("dialog", { name: "You Earned a Streak" }).getByRole("button", { name: "Close" }).click({
     timeout: 20_000,
   });

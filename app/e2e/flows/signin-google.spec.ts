@@ -1,16 +1,12 @@
 import { expect, type Page } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
+import { storedValue as stored } from "../support/storedKeys";
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },
   fbAds: { fill: { interstitial: false, rewarded: false, banner: false, native: false } },
   permissions: { notification: "granted" },
 };
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`TavikaOrvaneStore.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
 
 /** Starts the app on a device where onboarding was done, so it opens on the login screen. */
 async function openLoginScreen(page: Page): Promise<void> {

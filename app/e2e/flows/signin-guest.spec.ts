@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
+import { storedValue as stored } from "../support/storedKeys";
 
 // No ads fill and the notification permission is granted, so every screen shows without an ad over it.
 const quietDevice = {
@@ -7,12 +8,6 @@ const quietDevice = {
   fbAds: { fill: { interstitial: false, rewarded: false, banner: false, native: false } },
   permissions: { notification: "granted" },
 };
-
-/** A value of the app's key-value store, as the browser keeps it. */
-async function stored(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((k) => localStorage.getItem(`TavikaOrvaneStore.${k}`), key);
-  return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-}
 
 test.use({ scenario: quietDevice });
 
@@ -36,7 +31,7 @@ test("a new user goes through onboarding, continues as a guest, and the next sta
   await expect(page.getByRole("heading", { name: "Mood-based connections" })).toBeInViewport();
   await expect(page.getByRole("button", { name: "Let's Start" })).toBeVisible();
   await takeScreenshot("onboarding page 3");
-  expect(await stored(page, "onboarding")).toBeNull();
+  expect(await stored(page, "onboarding")).toBeUndefined();
 
   await page.getByRole("button", { name: "Let's Start" }).click();
   await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible();
