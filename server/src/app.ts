@@ -84,6 +84,8 @@ function validationMessage(error: FastifyError): string {
       : `${where} has an unknown field "${String(params.additionalProperty)}"`;
   }
   if (first.keyword === "required") return `${where} lacks the field "${String(params.missingProperty)}"`;
+  // The only "not" rule keeps "add" from naming a user: a path of its own has that name.
+  if (first.keyword === "not") return `${where} is a reserved name`;
   return `${where} ${first.message ?? "is not valid"}`;
 }
 

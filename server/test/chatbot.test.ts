@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "../src/app.ts";
+import { LocalResponder } from "../src/responder/LocalResponder.ts";
 import type { GameMove, GameOutcome, Responder } from "../src/responder/Responder.ts";
 import { defaultAppSettings } from "../src/settings.ts";
 import { gameKeys, moodNames } from "../src/vocabulary.ts";
@@ -205,6 +206,23 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
     expect(entry.userQuery).toBe(sticker);
     expect(entry.botAnswer.trim()).not.toBe("");
     expect(entry.botAnswer.toLowerCase()).not.toContain("assets");
+  });
+
+  it("never thanks for the same gift twice in a row with the same words", async () => {
+    // A chooser that always takes the first line: only the history keeps the thanks apart.
+    const other = await anotherApp(server, { responder: new LocalResponder(() => 0) });
+    try {
+      const guest = await aGuest(server);
+      const sticker = "assets/stickers/rose2.png";
+      for (let i = 0; i < 3; i += 1) {
+        expect((await post(guest, chatBody({ query: sticker, imageUrl: sticker }), other.baseUrl)).status).toBe(201);
+      }
+      const answers = (await entries(guest, "Romantic", "Mira")).map((e: { botAnswer: string }) => e.botAnswer);
+      expect(answers[1]).not.toBe(answers[0]);
+      expect(answers[2]).not.toBe(answers[1]);
+    } finally {
+      await other.app.close();
+    }
   });
 
   it("keeps each user's conversations to that user", async () => {

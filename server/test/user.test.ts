@@ -139,7 +139,7 @@ describe("POST /api/user/add", () => {
 
   it.each([
     { name: "an unknown field", body: guestBody({ credits: 1000 }), problem: 'unknown field "credits"' },
-    { name: "the id add", body: guestBody({ firebaseId: "add" }), problem: "firebaseId" },
+    { name: "the id add", body: guestBody({ firebaseId: "add" }), problem: "body.firebaseId is a reserved name" },
     { name: "an empty id", body: guestBody({ firebaseId: "" }), problem: "firebaseId" },
     { name: "an id with a slash", body: guestBody({ firebaseId: "a/b" }), problem: "firebaseId" },
     { name: "isRealUser as text", body: guestBody({ isRealUser: "false" }), problem: "isRealUser" },

@@ -234,9 +234,11 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
       const isGift = typeof body.imageUrl === "string" && body.imageUrl !== "";
       let answer: string;
       try {
+        // Gifts get the history too, so that a second rose is not thanked with the same words.
+        const history = await recentHistory(db, address, historyLength);
         answer = isGift
-          ? await responder.thankForGift(context, body.query)
-          : await responder.reply(context, await recentHistory(db, address, historyLength), body.query);
+          ? await responder.thankForGift(context, body.query, history)
+          : await responder.reply(context, history, body.query);
       } catch (error) {
         log(`responder failed on a ${isGift ? "gift" : "message"}: ${(error as Error).stack ?? String(error)}`);
         answer = "";
