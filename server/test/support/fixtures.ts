@@ -32,10 +32,9 @@ export interface SignedIn {
   userId: string;
 }
 
-/** Signs up a new guest and returns its token. */
-export async function aGuest(server: TestServer, overrides: Record<string, unknown> = {}): Promise<SignedIn> {
-  const answer = await server.request("POST", "/api/user/add", { body: guestBody(overrides) });
-  if (answer.status !== 201) throw new Error(`guest sign-up failed: ${answer.text}`);
+async function signUp(server: TestServer, body: Record<string, unknown>, idToken?: string): Promise<SignedIn> {
+  const answer = await server.request("POST", "/api/user/add", { body, idToken });
+  if (answer.status !== 201) throw new Error(`sign-up failed: ${answer.text}`);
   return {
     token: answer.body.data.token,
     firebaseId: answer.body.data.user.firebaseId,
@@ -43,22 +42,18 @@ export async function aGuest(server: TestServer, overrides: Record<string, unkno
   };
 }
 
+/** Signs up a new guest and returns its token. */
+export function aGuest(server: TestServer, overrides: Record<string, unknown> = {}): Promise<SignedIn> {
+  return signUp(server, guestBody(overrides));
+}
+
 /** Signs up a Google account with its ID token. */
-export async function aGoogleUser(
+export function aGoogleUser(
   server: TestServer,
   account: GoogleAccount,
   overrides: Record<string, unknown> = {},
 ): Promise<SignedIn> {
-  const answer = await server.request("POST", "/api/user/add", {
-    body: googleBody(account, overrides),
-    idToken: account.idToken,
-  });
-  if (answer.status !== 201) throw new Error(`Google sign-up failed: ${answer.text}`);
-  return {
-    token: answer.body.data.token,
-    firebaseId: answer.body.data.user.firebaseId,
-    userId: answer.body.data.user._id,
-  };
+  return signUp(server, googleBody(account, overrides), account.idToken);
 }
 
 /** A second app over the same database, for other settings; the caller closes it. */
