@@ -2,8 +2,11 @@ import { runInAction } from "mobx";
 import type { AppLifecycleState } from "@/framework/lifecycle";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
+import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
+import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { LoginController } from "@/modules/login_section/controller/LoginController";
 import { aSignInUser, failed, fakeHttp, ok } from "@/modules/login_section/testing/signInFakes";
+import { PickupController } from "@/modules/pickup_lines_screen/controller/PickupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
@@ -100,6 +103,25 @@ afterEach(() => {
 async function stored(values: Array<["BOOL" | "INTEGER" | "STRING", string, unknown]>) {
   for (const [tag, key, value] of values) await setDataToLocalStorage(tag, key, value);
 }
+
+describe("OrvaneSplashScreenState registrations", () => {
+  it("shares one instance of each controller it registers, the ad hub being the one registered before it", () => {
+    const { state, ads } = aSplash();
+    expect(state.adsController).toBe(ads);
+    const held = [
+      [state.authController, AuthController],
+      [state.loginController, LoginController],
+      [state.coinController, CoinController],
+      [state.pickupController, PickupController],
+      [state.discoverController, DiscoverController],
+    ] as const;
+    for (const [instance, type] of held) expect(find(type as new () => unknown)).toBe(instance);
+    // The sign-in fetch works on the same shared state the splash restores into.
+    expect(state.loginController.coinController).toBe(state.coinController);
+    expect(state.loginController.authController).toBe(state.authController);
+    expect(state.loginController.adsController).toBe(ads);
+  });
+});
 
 describe("OrvaneSplashScreenState routing", () => {
   it.each([
