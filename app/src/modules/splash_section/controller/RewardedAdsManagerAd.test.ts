@@ -89,6 +89,20 @@ describe("RewardedAdsManagerAd outcomes", () => {
     expect(results).toEqual([RewardedListener.AdsEroor]);
   });
 
+  it.each(notReady)(
+    "$name with nothing ready: the reload is asked for before AdsEroor is told",
+    async ({ mode, reload }) => {
+      rig = anAdRig({ adType: String(mode) });
+      const loadsAsked = () =>
+        reload === "google"
+          ? rig.gmaLog().filter((e) => e.event === "load" && e.format === "rewarded").length
+          : rig.channels.log.filter((m) => m.method === "loadRewardedAd").length;
+      const seen: number[] = [];
+      await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow(() => seen.push(loadsAsked()), true, mode);
+      expect(seen).toEqual([1]);
+    },
+  );
+
   it("switched off: ShowAdsFalse", async () => {
     rig = anAdRig();
     const results: RewardedListener[] = [];

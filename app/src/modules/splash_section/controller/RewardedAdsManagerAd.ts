@@ -94,9 +94,9 @@ export class RewardedAdsManagerAd {
     const ad = this.ads.googleRewardedAd;
     if (!this.ads.googleRewardedReady || !ad) {
       logger.debug("Google InterstitialAd is not loaded yet");
-      // Tell the waiting action now rather than never; the load readies the next request.
-      listener(RewardedListener.AdsEroor);
+      // The load readies the next request; the waiting action hears the failure now rather than never.
       void this.preloadGoogleRewardedAd(mode);
+      listener(RewardedListener.AdsEroor);
       return;
     }
     let told = false;
@@ -133,8 +133,8 @@ export class RewardedAdsManagerAd {
   async showRewardedAd(listener: RewardedAdListener, mode: number): Promise<void> {
     if (!this.ads.fbRewardedReady) {
       logger.debug("Rewarded Ad not yet loaded!");
-      listener(RewardedListener.AdsEroor);
       void this.loadFBRewardedAd(undefined, mode);
+      listener(RewardedListener.AdsEroor);
       return;
     }
     if (this.ads.fbRewardedListener) {
