@@ -176,6 +176,22 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
     expect([...times].sort()).toEqual(times);
   });
 
+  it("leaves the balance to the app: messages, gifts and game moves charge nothing here", async () => {
+    const guest = await aGuest(server);
+    const sticker = "assets/stickers/ring2.png";
+    for (const body of [
+      chatBody(),
+      chatBody({ query: sticker, imageUrl: sticker }),
+      gameBody("riddles", "start"),
+      gameBody("riddles", "a shadow"),
+      gameBody("riddles", "end"),
+    ]) {
+      expect([200, 201]).toContain((await post(guest, body)).status);
+    }
+    const user = await server.request("GET", `/api/user/${guest.firebaseId}`, { token: guest.token });
+    expect(user.body.data.user.credits).toBe(20);
+  });
+
   it("answers an empty list for a conversation never started", async () => {
     const guest = await aGuest(server);
     expect(await entries(guest, "Sad", "Nobody")).toEqual([]);
