@@ -1,8 +1,8 @@
-// A test-only page that mounts the chat screens in the app's frame, for the browser flow and the
-// benchmark, until the home shell and the set-up wizard lead to them. "?open=new" opens the new chat
-// (the hand-off keys must be stored), "?open=history" the conversation list, "?open=companion&bot=..&mood=.."
-// the chat with that companion. A real start-up would have
-// run the splash first: this page does the part of it the chat relies on (registrations, cached hearts).
+// A test-only page that mounts the chat screens in the app's frame for the benchmark, which times the
+// message turn without the start-up, the home and the set-up in front of it. "?open=new" opens the new
+// chat (the hand-off keys must be stored), "?open=history" the conversation list,
+// "?open=companion&bot=..&mood=.." the chat with that companion. It does the part of the start-up the
+// chat relies on (registrations, cached hearts).
 import "@fontsource/plus-jakarta-sans/400.css";
 import "@fontsource/plus-jakarta-sans/600.css";
 import "@fontsource/plus-jakarta-sans/700.css";
@@ -39,7 +39,7 @@ async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const open = query.get("open");
   if (open === "history") {
-    void navigation.push({ kind: "page", name: "history screen", render: () => <OrvaneHistoryNewScreen /> });
+    void navigation.push({ kind: "page", name: "OrvaneHistoryNewScreen", render: () => <OrvaneHistoryNewScreen /> });
   } else if (open === "companion") {
     const companion = {
       botName: query.get("bot") ?? "",
@@ -49,11 +49,11 @@ async function start(): Promise<void> {
     };
     void navigation.push({
       kind: "page",
-      name: "chat history screen",
+      name: "OrvaneChatOrvaneHistoryScreen",
       render: () => <OrvaneChatOrvaneHistoryScreen {...companion} />,
     });
   } else {
-    void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+    void navigation.push({ kind: "page", name: "OrvaneNewChatScreen", render: () => <OrvaneNewChatScreen /> });
   }
 
   createRoot(document.getElementById("root") as HTMLElement).render(

@@ -130,7 +130,7 @@ export function chatRoomListSimmer(): ReactNode {
 }
 
 function openChat(companion: { mood: string; botName: string; avatar: string; gender: string }): void {
-  void pushPage("chat history screen", () => <OrvaneChatOrvaneHistoryScreen {...companion} />);
+  void pushPage("OrvaneChatOrvaneHistoryScreen", () => <OrvaneChatOrvaneHistoryScreen {...companion} />);
 }
 
 function confirmDelete(): Promise<boolean> {
