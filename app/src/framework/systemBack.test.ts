@@ -1,5 +1,5 @@
 import { navigation, resetNavigation, showDialog } from "@/framework/navigation";
-import { installSystemBack } from "@/framework/systemBack";
+import { claimSystemBack, installSystemBack } from "@/framework/systemBack";
 
 describe("installSystemBack in a browser", () => {
   let uninstall: () => void;
@@ -17,5 +17,21 @@ describe("installSystemBack in a browser", () => {
     await vi.waitFor(() => expect(navigation.entries.map((e) => e.route.name)).toEqual(["home"]));
     expect(window.history.length).toBeGreaterThanOrEqual(length);
     expect(window.history.state).toEqual({ tavikaBackGuard: true });
+  });
+
+  it("gives the back action to a layer over the app while it claims it, and to the stack again after", async () => {
+    void navigation.push({ kind: "page", name: "splash", render: () => null });
+    void navigation.push({ kind: "page", name: "onboarding", render: () => null });
+    const backs: string[] = [];
+    const release = claimSystemBack(() => backs.push("ad"));
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(backs).toEqual(["ad"]);
+    expect(navigation.entries.map((e) => e.route.name)).toEqual(["splash", "onboarding"]);
+
+    release();
+    release();
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    await vi.waitFor(() => expect(navigation.entries.map((e) => e.route.name)).toEqual(["splash"]));
+    expect(backs).toEqual(["ad"]);
   });
 });
