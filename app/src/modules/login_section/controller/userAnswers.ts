@@ -38,31 +38,21 @@ export function readSignInAnswer(body: string): Answer<SignInUser> | null {
   if (parts === null) return null;
   const { token, user: u, data } = parts;
   const lastLoginTime = typeof u.lastLoginTime === "string" ? parseDecimal(u.lastLoginTime) : null;
-  const texts = ["_id", "name", "email", "deviceId", "streakStartTime", "streakExpiryTime"] as const;
   const missing = [
-    ...texts.filter((key) => typeof u[key] !== "string"),
-    ...(isId(u.firebaseId) ? [] : ["firebaseId"]),
+    ...missingSignupMembers(u),
+    ...(["deviceId", "streakStartTime", "streakExpiryTime"] as const).filter((key) => typeof u[key] !== "string"),
     ...(lastLoginTime === null ? ["lastLoginTime"] : []),
-    ...(isCount(u.streaks) ? [] : ["streaks"]),
-    ...(isCount(u.credits) ? [] : ["credits"]),
-    ...(typeof u.isRealUser === "boolean" ? [] : ["isRealUser"]),
   ];
   if (missing.length > 0) return refuse(missing);
   return {
     token,
     logged: logged(data),
     user: {
-      _id: u._id as string,
-      firebaseId: u.firebaseId as string,
-      name: u.name as string,
-      email: u.email as string,
+      ...signupUser(u),
       deviceId: u.deviceId as string,
       streakStartTime: u.streakStartTime as string,
       streakExpiryTime: u.streakExpiryTime as string,
       lastLoginTime: lastLoginTime as number,
-      streaks: u.streaks as number,
-      credits: u.credits as number,
-      isRealUser: u.isRealUser as boolean,
     },
   };
 }
@@ -72,27 +62,9 @@ export function readSignupAnswer(body: string): Answer<SignupUser> | null {
   const parts = readEnvelope(body);
   if (parts === null) return null;
   const { token, user: u, data } = parts;
-  const missing = [
-    ...(["_id", "name", "email"] as const).filter((key) => typeof u[key] !== "string"),
-    ...(isId(u.firebaseId) ? [] : ["firebaseId"]),
-    ...(isCount(u.streaks) ? [] : ["streaks"]),
-    ...(isCount(u.credits) ? [] : ["credits"]),
-    ...(typeof u.isRealUser === "boolean" ? [] : ["isRealUser"]),
-  ];
+  const missing = missingSignupMembers(u);
   if (missing.length > 0) return refuse(missing);
-  return {
-    token,
-    logged: logged(data),
-    user: {
-      _id: u._id as string,
-      firebaseId: u.firebaseId as string,
-      name: u.name as string,
-      email: u.email as string,
-      credits: u.credits as number,
-      streaks: u.streaks as number,
-      isRealUser: u.isRealUser as boolean,
-    },
-  };
+  return { token, logged: logged(data), user: signupUser(u) };
 }
 
 /** Whether a failure answer is the backend's "no such user": a body whose "error"."statusCode" is 404. */
@@ -121,6 +93,30 @@ function readEnvelope(body: string): { token: string; user: Raw; data: Raw } | n
   logger.withhold(data.token);
   if (!isObject(data.user)) return refuse(["user"]);
   return { token: data.token, user: data.user, data };
+}
+
+/** The members both answers carry, each that is absent or of another type. */
+function missingSignupMembers(u: Raw): string[] {
+  return [
+    ...(["_id", "name", "email"] as const).filter((key) => typeof u[key] !== "string"),
+    ...(isId(u.firebaseId) ? [] : ["firebaseId"]),
+    ...(isCount(u.streaks) ? [] : ["streaks"]),
+    ...(isCount(u.credits) ? [] : ["credits"]),
+    ...(typeof u.isRealUser === "boolean" ? [] : ["isRealUser"]),
+  ];
+}
+
+// Only after `missingSignupMembers` found nothing missing.
+function signupUser(u: Raw): SignupUser {
+  return {
+    _id: u._id as string,
+    firebaseId: u.firebaseId as string,
+    name: u.name as string,
+    email: u.email as string,
+    credits: u.credits as number,
+    streaks: u.streaks as number,
+    isRealUser: u.isRealUser as boolean,
+  };
 }
 
 function refuse(missing: string[]): null {

@@ -5,7 +5,7 @@ import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { CardCloseButton } from "./CardCloseButton";
 import { OrvaneScratchCardState, type ScratchCardDeps } from "./OrvaneScratchCardState";
-import { panelSx, titleSx } from "./OrvaneStreakCard";
+import { cardHeaderSx, panelSx, titleSx } from "./OrvaneStreakCard";
 import { ScratchOff } from "./ScratchOff";
 import { usePulse } from "./usePulse";
 
@@ -60,16 +60,7 @@ export const OrvaneScratchCard = observer(function OrvaneScratchCard({
   );
 });
 
-const headerSx = {
-  height: 150,
-  backgroundImage: `url("${assetUrl("assets/images/ScratchHeart.png")}")`,
-  backgroundSize: "cover",
-  backgroundPosition: "center",
-  display: "flex",
-  alignItems: "flex-end",
-  justifyContent: "center",
-  pb: "14px",
-} as const;
+const headerSx = cardHeaderSx("assets/images/ScratchHeart.png");
 
 const cardSx = {
   mx: "16px",

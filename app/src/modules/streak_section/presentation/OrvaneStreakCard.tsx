@@ -44,16 +44,21 @@ export const panelSx = {
   textAlign: "center",
 } as const;
 
-const headerSx = {
-  height: 150,
-  backgroundImage: `url("${assetUrl("assets/images/ScratchFire.png")}")`,
-  backgroundSize: "cover",
-  backgroundPosition: "center",
-  display: "flex",
-  alignItems: "flex-end",
-  justifyContent: "center",
-  pb: "14px",
-} as const;
+/** The picture band at the top of a streak card, its title at the bottom of it. */
+export function cardHeaderSx(picture: string) {
+  return {
+    height: 150,
+    backgroundImage: `url("${assetUrl(picture)}")`,
+    backgroundSize: "cover",
+    backgroundPosition: "center",
+    display: "flex",
+    alignItems: "flex-end",
+    justifyContent: "center",
+    pb: "14px",
+  } as const;
+}
+
+const headerSx = cardHeaderSx("assets/images/ScratchFire.png");
 
 export const titleSx = {
   m: 0,
