@@ -106,3 +106,21 @@ test("toasts, the top snack bar and the loader", async ({ page, takeScreenshot }
   await expect(page.locator('[data-asset="assets/lottie/loader.json"] svg').last()).toBeVisible();
   await takeScreenshot("loader");
 });
+
+test("a dialog closes on a tap outside it, and the loading overlay does not", async ({ page, takeScreenshot }) => {
+  await page.goto(pageUrl);
+  await page.getByRole("button", { name: "Dialog", exact: true }).click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "A dialog" });
+  await expect(dialog).toBeVisible();
+  await animationsSettled(page);
+  await takeScreenshot("dialog");
+  await page.mouse.click(12, 12);
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole("button", { name: "Loading", exact: true }).click();
+  const loader = page.getByRole("progressbar", { name: "Loading" });
+  await expect(loader).toBeVisible();
+  await page.mouse.click(12, 12);
+  await page.keyboard.press("Escape");
+  await expect(loader).toBeVisible();
+});
