@@ -124,6 +124,29 @@ describe("ShellState", () => {
       expect(values.newBottomBarIndex).toBe(2);
     });
 
+    it("stores 0 first, then 1, before the review check reads a count that was absent", async () => {
+      // Earlier cases' counting may still be on its way: let it land, then start from an empty store.
+      await vi.runAllTimersAsync();
+      await clearLocalStorage();
+      const writes: unknown[] = [];
+      const setItem = Storage.prototype.setItem;
+      const spy = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (
+        this: Storage,
+        key: string,
+        value: string,
+      ) {
+        if (key.endsWith("AppRatingCountUser")) writes.push((JSON.parse(value) as { v: unknown }).v);
+        setItem.call(this, key, value);
+      });
+      const kit = aShellKit();
+      const shell = new ShellState("BottomBar", kit.controllers, kit.deps);
+      shell.selectTab(2);
+      await vi.runAllTimersAsync();
+      spy.mockRestore();
+      // With no threshold stored (0) the check finds the count past it and stores 1 again.
+      expect(writes).toEqual([0, 1, 1]);
+    });
+
     it.each([
       { name: "threshold and count absent", threshold: null, before: null, after: 1, dialog: false },
       { name: "count reaching the threshold", threshold: 3, before: 2, after: 3, dialog: true },
