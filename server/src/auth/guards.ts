@@ -1,12 +1,15 @@
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
 import type { Queryable } from "../db/Database.ts";
 import { sendFailure } from "../envelope.ts";
+import { bearerToken, type IdTokenVerifier } from "./IdTokenVerifier.ts";
 import { findSession, type Session } from "./sessions.ts";
 
 declare module "fastify" {
   interface FastifyRequest {
     /** The session of the request's "x-auth-token", set by the guards. */
     session?: Session;
+    /** The uid that a verified Firebase ID token proved, set by `requireSelfOrIdToken`. */
+    verifiedUid?: string;
   }
 }
 
@@ -44,4 +47,36 @@ export function makeGuards(db: Queryable): Guards {
   }
 
   return { requireUser, requireSelf };
+}
+
+/** The uid of the request's "Authorization: Bearer" Firebase ID token once verified, or null. */
+async function verifiedUidOf(idTokens: IdTokenVerifier, request: FastifyRequest): Promise<string | null> {
+  const idToken = bearerToken(request.headers.authorization);
+  if (idToken === null) return null;
+  return (await idTokens.verify(idToken))?.uid ?? null;
+}
+
+/**
+ * Sign-in to the account named by the path's ":id": its own token (sets `session`) or a verified ID
+ * token of that uid (sets `verifiedUid`). Anyone else gets 401 and learns nothing, not even whether
+ * the record exists. Another user's token counts as none: after a logout the app still sends the
+ * previous user's token.
+ */
+export function makeSignInGuard(db: Queryable, idTokens: IdTokenVerifier): preHandlerAsyncHookHandler {
+  return async function requireSelfOrIdToken(request: FastifyRequest, reply: FastifyReply) {
+    const { id } = request.params as { id: string };
+    const session = await readSession(db, request);
+    const own = session !== null && session.firebaseId === id ? session : null;
+    if (own?.userId) {
+      request.session = own;
+      return;
+    }
+    if ((await verifiedUidOf(idTokens, request)) === id) {
+      request.verifiedUid = id;
+      return;
+    }
+    // The token's own record was deleted: its holder may learn that, as the app expects.
+    if (own !== null) return sendFailure(reply, 404, "User not found");
+    return sendFailure(reply, 401, "Signing in needs this user's x-auth-token or a Firebase ID token for this id");
+  };
 }

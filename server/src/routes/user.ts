@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from "fastify";
-import { makeGuards, readSession } from "../auth/guards.ts";
+import { makeGuards, makeSignInGuard } from "../auth/guards.ts";
 import { bearerToken, type IdTokenVerifier } from "../auth/IdTokenVerifier.ts";
 import { issueSession } from "../auth/sessions.ts";
 import type { Database } from "../db/Database.ts";
@@ -103,12 +103,7 @@ interface SignIn {
 /** Sign-in, sign-up and the user record. */
 export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { db, idTokens, settings }) => {
   const { requireSelf } = makeGuards(db);
-
-  async function verifiedUid(header: string | string[] | undefined): Promise<string | null> {
-    const idToken = bearerToken(header);
-    if (idToken === null) return null;
-    return (await idTokens.verify(idToken))?.uid ?? null;
-  }
+  const requireSelfOrIdToken = makeSignInGuard(db, idTokens);
 
   // "user/" with no id (a device that has none stored) must not reach the routes of one user.
   app.route({
@@ -117,29 +112,24 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
     handler: async (_request, reply) => sendFailure(reply, 404, "No user id in the path"),
   });
 
-  // Answered to the user's own token, or to a verified ID token of that uid; anyone else learns
-  // nothing, not even whether the record exists. Another user's token counts as none: after a
-  // logout the app still sends the previous user's token.
-  app.get<{ Params: UserParams }>("/:id", { schema: { params: userParams } }, async (request, reply) => {
-    const { id } = request.params;
-    const session = await readSession(db, request);
-    const ownSession = session !== null && session.firebaseId === id ? session : null;
-    if (ownSession?.userId) {
-      const user = await findUserByFirebaseId(db, id);
-      if (user !== null) return sendSuccess<SignIn>(reply, { token: ownSession.token, user });
-    }
-    const uid = await verifiedUid(request.headers.authorization);
-    if (uid !== null && uid === id) {
-      // A guest record at a Google uid was claimed without proof: the account's owner gets none of it.
+  app.get<{ Params: UserParams }>(
+    "/:id",
+    { schema: { params: userParams }, preHandler: [requireSelfOrIdToken] },
+    async (request, reply) => {
+      const { id } = request.params;
+      if (request.session) {
+        const user = await findUserByFirebaseId(db, id);
+        if (user === null) return sendFailure(reply, 404, "User not found");
+        return sendSuccess<SignIn>(reply, { token: request.session.token, user });
+      }
+      // Otherwise a verified ID token proved this uid. A guest record at a Google uid was claimed
+      // without proof: the account's owner gets none of it.
       await removeGuestAt(db, id);
       const user = await findUserByFirebaseId(db, id);
       if (user === null) return sendFailure(reply, 404, "User not found");
       return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user });
-    }
-    // The token's own record was deleted: its holder may learn that, as the app expects.
-    if (ownSession !== null) return sendFailure(reply, 404, "User not found");
-    return sendFailure(reply, 401, "Signing in needs this user's x-auth-token or a Firebase ID token for this id");
-  });
+    },
+  );
 
   app.post<{ Body: SignupBody }>(
     "/add",
