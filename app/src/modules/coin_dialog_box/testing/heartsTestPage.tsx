@@ -1,8 +1,6 @@
-// A test-only page for the browser flows of free hearts and gifts, until the home shell and the set-up
-// wizard lead to a chat. It does the part of start-up these screens rely on: the platform services, the
-// ad networks, the registrations, the cached hearts, the hearts entry points and the configuration from
-// the real server. "?open=new" opens the new chat (the hand-off keys must be stored), "?open=wallet" the
-// wallet.
+// A test-only page for the browser flow of the wallet, until the settings page leads to it. It does the
+// part of start-up the wallet relies on: the platform services, the ad networks, the registrations, the
+// cached hearts, the hearts entry points and the configuration from the real server.
 import "@fontsource/plus-jakarta-sans/400.css";
 import "@fontsource/plus-jakarta-sans/600.css";
 import "@fontsource/plus-jakarta-sans/700.css";
@@ -14,9 +12,6 @@ import { buildSettings } from "@/buildSettings";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
-import { ChatController } from "@/modules/chat_section/controller/ChatController";
-import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
-import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { OrvaneWalletScreen } from "@/modules/wallet_section/presentation/OrvaneWalletScreen";
@@ -39,16 +34,9 @@ async function start(): Promise<void> {
   await services.mobileAds.updateRequestConfiguration({ testDeviceIds: buildSettings.googleTestDeviceIds });
   const ads = put(AdsController);
   put(RewardsTimerController);
-  const auth = put(AuthController);
   const coins = put(CoinController);
   coins.setCoins((await getDataFromLocalStorage("INTEGER", "coins")) ?? 0);
-  auth.setSelectedAvtar(await getDataFromLocalStorage("STRING", "selectAvatar"));
-  put(ChatController);
-
-  const open = new URLSearchParams(location.search).get("open");
-  if (open === "wallet")
-    void navigation.push({ kind: "page", name: "OrvaneWalletScreen", render: () => <OrvaneWalletScreen /> });
-  else void navigation.push({ kind: "page", name: "new chat screen", render: () => <OrvaneNewChatScreen /> });
+  void navigation.push({ kind: "page", name: "OrvaneWalletScreen", render: () => <OrvaneWalletScreen /> });
 
   const container = document.getElementById("root") as HTMLElement;
   createRoot(container).render(
