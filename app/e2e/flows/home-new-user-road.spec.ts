@@ -78,6 +78,16 @@ test("a new user's first road: onboarding, a guest sign-up, the set-up and its c
   await expect(home.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
   await takeScreenshot("back home");
 
+  // "Chat History": the list with the hearts counter of the home tab and, for a guest, no streak counter.
+  await home.getByRole("button", { name: "Chat History" }).click();
+  const history = route(page, "OrvaneHistoryNewScreen");
+  await expect(history.getByRole("heading", { name: "Chat History" })).toBeVisible();
+  await expect(history.getByRole("button", { name: /^Hearts: / })).toBeVisible();
+  await expect(history.getByRole("button", { name: /^Streak: / })).toHaveCount(0);
+  await takeScreenshot("chat history");
+  await history.getByRole("button", { name: "Back" }).first().click();
+  await expect(history).toHaveCount(0);
+
   // Each page shown once per visit, in order; a pop reports the page it uncovers.
   expect(await screenViews(page)).toEqual([
     "OrvaneSplashScreen",
@@ -90,6 +100,8 @@ test("a new user's first road: onboarding, a guest sign-up, the set-up and its c
     "OrvaneChangeInterestScreen",
     "BottomBar",
     "OrvaneChangeInterestScreen",
+    "BottomBar",
+    "OrvaneHistoryNewScreen",
     "BottomBar",
   ]);
 });
