@@ -30,6 +30,10 @@ const JUNE = windowSetOn(2024, 6, 10);
 const SPRING = windowSetOn(2024, 3, 8);
 /** Starts on 2024-11-02, ends on 11-03: in New York the clocks go back inside it (25 hours). */
 const AUTUMN = windowSetOn(2024, 11, 1);
+/** Starts on 2024-03-30, ends on 03-31: in Berlin the clocks go forward inside it (23 hours). */
+const EUROPE_SPRING = windowSetOn(2024, 3, 29);
+/** Starts on 2024-10-26, ends on 10-27: in Berlin the clocks go back inside it (25 hours). */
+const EUROPE_AUTUMN = windowSetOn(2024, 10, 25);
 
 type Row = {
   name: string;
@@ -225,6 +229,39 @@ const rows: Row[] = [
     body: () => `{"streaks":5,"lastLoginTime":"1"}`,
     stored: { streak: 5, lastLoginTime: 1 },
     cards: false,
+  },
+  {
+    name: "half an hour before a window that ends after Europe's clocks go forward (waiting)",
+    window: EUROPE_SPRING,
+    now: (w) => at(w, "start", -HOUR / 2),
+    mark: 0,
+    streak: 4,
+    expectCase: "waiting",
+    body: null,
+    stored: { streak: 4, lastLoginTime: 0 },
+    cards: false,
+  },
+  {
+    name: "half an hour into a window that ends after Europe's clocks go back (counted)",
+    window: EUROPE_AUTUMN,
+    now: (w) => at(w, "start", HOUR / 2),
+    mark: 0,
+    streak: 4,
+    expectCase: "count the day",
+    body: () => `{"streaks":5,"lastLoginTime":"1"}`,
+    stored: { streak: 5, lastLoginTime: 1 },
+    cards: false,
+  },
+  {
+    name: "a day after a 23-hour window passed without a visit (broken)",
+    window: EUROPE_SPRING,
+    now: (w) => at(w, "expiry", 24 * HOUR),
+    mark: 0,
+    streak: 6,
+    expectCase: "broken",
+    body: (n) => `{"streaks":1,"streakStartTime":"${n.start}","streakExpiryTime":"${n.expiry}","lastLoginTime":"0"}`,
+    stored: { streak: 1, lastLoginTime: 0 },
+    cards: true,
   },
 ];
 
