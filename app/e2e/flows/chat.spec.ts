@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { heartsOnServer, openHome, route, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
-import { type Guest, signUpGuest } from "../support/guest";
+import { signUpGuest } from "../support/guest";
 
 // No ads fill and the notification permission is granted, so nothing covers the road of a message.
 test.use({
@@ -11,50 +11,6 @@ test.use({
     permissions: { notification: "granted" },
   },
 });
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** The home the app opens on for a signed-in guest; the day's first start shows the streak cards first. */
-async function openHome(page: Page, { firstStartToday }: { firstStartToday: boolean }) {
-  await page.goto("/");
-  const home = route(page, "BottomBar");
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  if (firstStartToday) {
-    for (const card of ["You Earned a Streak", "You Earned Scratch Card"]) {
-      const dialog = page.getByRole("dialog", { name: card });
-      await expect(dialog).toBeVisible({ timeout: 15_000 });
-      await dialog.getByRole("button", { name: "Close" }).click();
-      await expect(dialog).toHaveCount(0);
-    }
-  }
-  return home;
-}
-
-/** "Chat With Girl" on the dashboard, then the set-up with the default avatar, up to the new chat. */
-async function setUpCompanion(page: Page, companion: string, mood: string) {
-  await route(page, "BottomBar")
-    .last()
-    .getByRole("button", { name: /Chat\s+With Girl/ })
-    .click();
-  const wizard = route(page, "OrvaneChangeInterestScreen");
-  await wizard.getByRole("textbox", { name: "Enter your name" }).fill("Sam");
-  await wizard.getByRole("textbox", { name: "Your friend name" }).fill(companion);
-  await wizard.getByRole("button", { name: "Next" }).click();
-  await wizard.getByRole("group", { name: "Moods" }).getByRole("button", { name: mood }).click();
-  await wizard.getByRole("button", { name: "Next" }).click();
-  await expect(wizard.getByRole("group", { name: "Avatars" }).getByRole("button", { pressed: true })).toBeVisible();
-  await wizard.getByRole("button", { name: "Next" }).click();
-  const chat = route(page, "OrvaneNewChatScreen");
-  await expect(chat.getByRole("heading", { name: companion })).toBeVisible();
-  return chat;
-}
-
-async function heartsOnServer(request: APIRequestContext, guest: Guest): Promise<number> {
-  const user = await request.get(`/api/user/${encodeURIComponent(guest.user.firebaseId)}`, {
-    headers: { "x-org-id": "tavika", "x-auth-token": guest.token },
-  });
-  return ((await user.json()) as { data: { user: { credits: number } } }).data.user.credits;
-}
 
 test("a guest sets up a companion from the dashboard, chats, finds the conversation in the list, reopens and removes it", async ({
   page,
@@ -67,7 +23,7 @@ test("a guest sets up a companion from the dashboard, chats, finds the conversat
   const companion = `Mira ${Date.now() % 100000}`;
   await openHome(page, { firstStartToday: true });
 
-  const chat = await setUpCompanion(page, companion, "Heart Broken");
+  const chat = await setUpCompanion(page, { companion, mood: "Heart Broken" });
   await expect(chat.getByRole("button", { name: `Hearts: ${hearts}` })).toBeVisible();
   await animationsSettled(page);
   await takeScreenshot("new-chat");
@@ -162,7 +118,7 @@ test("a message the backend refuses costs nothing and goes back into the field",
   const hearts = 20;
   const guest = await signUpGuest(page, request, { credits: hearts });
   await openHome(page, { firstStartToday: true });
-  const chat = await setUpCompanion(page, "Ivy", "Happy");
+  const chat = await setUpCompanion(page, { companion: "Ivy", mood: "Happy" });
   await page.route("**/api/chatbot/chat-bot", (refused) =>
     refused.fulfill({
       status: 503,

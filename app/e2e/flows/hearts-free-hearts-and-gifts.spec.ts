@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { build } from "vite";
+import { heartsOnServer, openHome, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
-import { type Guest, signUpGuest } from "../support/guest";
+import { signUpGuest } from "../support/guest";
 import { serveTestPage } from "../support/testPage";
 
 // The server's configuration: ads in mode 1, free hearts through a rewarded ad, 5 hearts a claim and
@@ -25,8 +26,6 @@ test.use({
   },
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 type AdLog = { mobileAds?: { log?: { event: string; format?: string }[] } };
 
 /** How many rewarded ads the stand-in has loaded so far. */
@@ -35,47 +34,11 @@ async function rewardedLoads(page: Page): Promise<number> {
   return log.filter((e) => e.event === "loaded" && e.format === "rewarded").length;
 }
 
-/** The home of a signed-in guest; the day's first start shows the streak cards, which are closed. */
-async function openHome(page: Page, { firstStartToday }: { firstStartToday: boolean }) {
-  await page.goto("/");
-  const home = route(page, "BottomBar");
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  if (firstStartToday) {
-    for (const card of ["You Earned a Streak", "You Earned Scratch Card"]) {
-      const dialog = page.getByRole("dialog", { name: card });
-      await expect(dialog).toBeVisible({ timeout: 15_000 });
-      await dialog.getByRole("button", { name: "Close" }).click();
-      await expect(dialog).toHaveCount(0);
-    }
-  }
-  await expect.poll(() => rewardedLoads(page)).toBeGreaterThan(0);
-  return home;
-}
-
-/** From the dashboard's "Chat With Girl" through the set-up, with the default avatar, to the new chat. */
+/** From the dashboard's "Chat With Girl" through the set-up to the new chat, once the first rewarded ad is there. */
 async function openNewChat(page: Page, companion: string) {
   await openHome(page, { firstStartToday: true });
-  await route(page, "BottomBar")
-    .getByRole("button", { name: /Chat\s+With Girl/ })
-    .click();
-  const wizard = route(page, "OrvaneChangeInterestScreen");
-  await wizard.getByRole("textbox", { name: "Enter your name" }).fill("Sam");
-  await wizard.getByRole("textbox", { name: "Your friend name" }).fill(companion);
-  await wizard.getByRole("button", { name: "Next" }).click();
-  await wizard.getByRole("group", { name: "Moods" }).getByRole("button", { name: "Romantic" }).click();
-  await wizard.getByRole("button", { name: "Next" }).click();
-  await expect(wizard.getByRole("group", { name: "Avatars" }).getByRole("button", { pressed: true })).toBeVisible();
-  await wizard.getByRole("button", { name: "Next" }).click();
-  const chat = route(page, "OrvaneNewChatScreen");
-  await expect(chat.getByRole("heading", { name: companion })).toBeVisible();
-  return chat;
-}
-
-async function heartsOnServer(request: APIRequestContext, guest: Guest): Promise<number> {
-  const record = await request.get(`/api/user/${encodeURIComponent(guest.user.firebaseId)}`, {
-    headers: { "x-org-id": "tavika", "x-auth-token": guest.token },
-  });
-  return ((await record.json()) as { data: { user: { credits: number } } }).data.user.credits;
+  await expect.poll(() => rewardedLoads(page)).toBeGreaterThan(0);
+  return setUpCompanion(page, { companion, mood: "Romantic" });
 }
 
 /** Claims free hearts in the open dialog by watching the rewarded test ad to its reward. */
@@ -156,6 +119,7 @@ test("the third claim of a run starts the cooldown, whose countdown shows in pla
 
   // The next start opens the home, whose hearts counter leads to the same dialog.
   const home = await openHome(page, { firstStartToday: false });
+  await expect.poll(() => rewardedLoads(page)).toBeGreaterThan(0);
   await home.getByRole("button", { name: "Hearts: 15" }).click();
   await expect(page.getByRole("timer")).toHaveText(/^0[34]:\d\d$/);
   await expect(page.getByRole("button", { name: "Collect Your Heart" })).toHaveCount(0);
