@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
-import { HttpHandler } from "@/services/network_http/HttpHandler";
+import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import { withQuery } from "@/services/network_http/percentEncode";
 import { logger } from "@/utils/logger";
 import { type ChatEntry, conversationKey, entryText } from "../models/ChatEntry";
@@ -113,21 +113,7 @@ export class ChatController {
   async postChat(body: Record<string, unknown>): Promise<ChatCallResult> {
     this.postsInFlight += 1;
     try {
-      const result = await HttpHandler.postHttpMethod(CHAT_PATH, body);
-      if (result.error_description !== null) {
-        logger.debug("----------> Something went wrong");
-        return { ok: false, kind: "http" };
-      }
-      try {
-        logger.debug("responseData :::::: ", dataOf(result.body));
-      } catch {
-        // The answer is only logged: the sender reads the conversation back anyway.
-      }
-      logger.debug("----------> SUCCESS");
-      return { ok: true };
-    } catch (error) {
-      logger.warn("Sending the message failed:", describe(error));
-      return { ok: false, kind: "transport" };
+      return await sendLogged(() => HttpHandler.postHttpMethod(CHAT_PATH, body), "Sending the message failed:");
     } finally {
       runInAction(() => {
         this.postsInFlight -= 1;
@@ -168,23 +154,7 @@ export class ChatController {
 
   /** PUT "chatbot/conversations/archive"; the caller removes the row once this reports success. */
   async putChat(body: Record<string, unknown>): Promise<ChatCallResult> {
-    try {
-      const result = await HttpHandler.putHttpMethod(ARCHIVE_PATH, body);
-      if (result.error_description !== null) {
-        logger.debug("----------> Something went wrong");
-        return { ok: false, kind: "http" };
-      }
-      try {
-        logger.debug("responseData :::::: ", dataOf(result.body));
-      } catch {
-        // Only logged; the archive was accepted.
-      }
-      logger.debug("----------> SUCCESS");
-      return { ok: true };
-    } catch (error) {
-      logger.warn("Archiving the conversation failed:", describe(error));
-      return { ok: false, kind: "transport" };
-    }
+    return sendLogged(() => HttpHandler.putHttpMethod(ARCHIVE_PATH, body), "Archiving the conversation failed:");
   }
 
   /** Loads `moodImageModel`; a failed or malformed answer keeps the previous model. */
@@ -277,6 +247,30 @@ export class ChatController {
       logger.warn("The conversation answer is malformed:", describe(error));
       return { ok: false, kind: "bad-data" };
     }
+  }
+}
+
+/**
+ * A POST or PUT whose answer is only logged: an error status or a failed transport is reported to the
+ * caller, never thrown.
+ */
+async function sendLogged(send: () => Promise<HttpResult>, transportFailure: string): Promise<ChatCallResult> {
+  try {
+    const result = await send();
+    if (result.error_description !== null) {
+      logger.debug("----------> Something went wrong");
+      return { ok: false, kind: "http" };
+    }
+    try {
+      logger.debug("responseData :::::: ", dataOf(result.body));
+    } catch {
+      // The answer is only logged: the backend took the call, and the sender reads back what it needs.
+    }
+    logger.debug("----------> SUCCESS");
+    return { ok: true };
+  } catch (error) {
+    logger.warn(transportFailure, describe(error));
+    return { ok: false, kind: "transport" };
   }
 }
 
