@@ -85,6 +85,11 @@ describe("the companion chat's conversation", () => {
     const sticker = await screen.findByRole("img", { name: "Sticker" });
     expect(sticker.getAttribute("src")).toMatch(/assets\/stickers\/rose2\.png$/);
     expect(screen.getByText("my ASSETS/stickers/rose2.png")).toBeTruthy();
+    // The sticker sits on the user's side without the bubble's colour.
+    expect(sticker.closest("[data-side]")?.getAttribute("data-side")).toBe("user");
+    expect(getComputedStyle(sticker.parentElement as HTMLElement).backgroundColor).toBe("rgba(0, 0, 0, 0)");
+    const answer = screen.getByText("my ASSETS/stickers/rose2.png").parentElement as HTMLElement;
+    expect(getComputedStyle(answer).backgroundColor).toBe("rgba(133, 81, 198, 0.4)");
   });
 
   it("shows the typing bubble only under the message on its way", async () => {
