@@ -130,6 +130,9 @@ test("the streak counter of a signed-in user opens the streak road", async ({ pa
   const road = page.getByRole("list", { name: "Streak road" }).getByRole("listitem");
   await expect(road).toHaveCount(5);
   await expect(road.nth(4)).toHaveAttribute("data-kind", "today");
+  const { analytics } = await readTavika<{ analytics?: { events: { name: string }[]; screenNames: string[] } }>(page);
+  expect(analytics?.events.map((e) => e.name)).toContain("streak _screen");
+  expect(analytics?.screenNames).toContain("streak screen");
   await settled(page);
   await takeScreenshot("streak road");
 });
