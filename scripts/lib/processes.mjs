@@ -197,8 +197,17 @@ export async function startAuthEmulator({ port, onLine, onStarted, timeoutMs = 6
   let authPort = 9099;
   if (port) {
     workDir = mkdtempSync(join(tmpdir(), "tavika-auth-"));
+    // The emulator's hub and log service otherwise all try 4400 and 4500 and move up when taken;
+    // emulators starting at the same moment then race for one port and the loser stops serving.
+    const [hubPort, loggingPort] = [await freePort(), await freePort()];
     const config = {
-      emulators: { auth: { port, host: "127.0.0.1" }, ui: { enabled: false }, singleProjectMode: true },
+      emulators: {
+        auth: { port, host: "127.0.0.1" },
+        hub: { port: hubPort, host: "127.0.0.1" },
+        logging: { port: loggingPort, host: "127.0.0.1" },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
     };
     writeFileSync(join(workDir, "firebase.json"), JSON.stringify(config));
     args.push("--config", join(workDir, "firebase.json"));
