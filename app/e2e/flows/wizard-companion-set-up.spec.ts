@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { openHome } from "../../test-pages/chatRoad";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { storedValue } from "../support/storedKeys";
@@ -141,17 +142,9 @@ test("from the dashboard, Chat With Girl sets up a companion whose chat answers,
   test.setTimeout(90_000);
   await continueAsGuest(page);
   await expect(wizard(page, "OrvaneStepperScreen")).toBeVisible();
-  // The next start of the signed-in guest opens the home shell on the dashboard.
-  await page.reload();
-  const home = page.locator('[data-route="BottomBar"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  // The first shell start of the day counts the streak: its card, then the scratch card.
-  for (const card of ["You Earned a Streak", "You Earned Scratch Card"]) {
-    const dialog = page.getByRole("dialog", { name: card });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole("button", { name: "Close" }).click();
-    await expect(dialog).toHaveCount(0);
-  }
+  // The next start of the signed-in guest opens the home shell on the dashboard; the first shell start
+  // of the day counts the streak, with its card and then the scratch card.
+  const home = await openHome(page, { firstStartToday: true });
   await animationsSettled(page);
   await takeScreenshot("dashboard");
   await home.getByRole("button", { name: /Chat\s+With Girl/ }).click();
