@@ -6,7 +6,14 @@ import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/lib/chromium.mjs";
-import { buildApp, freePort, startAuthEmulator, startServer, stopProcess } from "../scripts/lib/processes.mjs";
+import {
+  buildApp,
+  freePort,
+  startAuthEmulator,
+  startServer,
+  stopProcess,
+  throwawayServerEnv,
+} from "../scripts/lib/processes.mjs";
 
 const runs = 9;
 const bareName = "bench-bare.html";
@@ -79,14 +86,7 @@ try {
   }
 
   const server = await startServer({
-    env: {
-      PORT: "0",
-      PGLITE_DIR: "memory",
-      DATABASE_URL: undefined,
-      NODE_ENV: undefined,
-      APP_DIST: distDir,
-      FIREBASE_AUTH_EMULATOR_HOST: auth.host,
-    },
+    env: throwawayServerEnv(distDir, auth.host),
     onStarted: (proc) => started.push(proc),
   });
   browser = await chromium.launch({ executablePath: findChromium(), headless: true });

@@ -3,13 +3,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
   buildApp,
-  firebaseProjectId,
   freePort,
   killNow,
   type Started,
   startAuthEmulator,
   startServer,
   stopProcess,
+  throwawayServerEnv,
 } from "../../scripts/lib/processes.mjs";
 
 const resultsDir = join(import.meta.dirname, ".results");
@@ -72,16 +72,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     if (auth.status === "rejected") throw auth.reason;
     if (build.status === "rejected") throw build.reason;
     const server = await startServer({
-      env: {
-        PORT: "0",
-        HOST: "127.0.0.1",
-        PGLITE_DIR: "memory",
-        DATABASE_URL: undefined,
-        NODE_ENV: undefined,
-        APP_DIST: distDir,
-        FIREBASE_PROJECT_ID: firebaseProjectId,
-        FIREBASE_AUTH_EMULATOR_HOST: auth.value.host,
-      },
+      env: throwawayServerEnv(distDir, auth.value.host),
       onLine: logTo("server.log"),
       onStarted: track,
     });

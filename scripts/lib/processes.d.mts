@@ -42,6 +42,7 @@ export function startAuthEmulator(options?: {
   onStarted?: (proc: Started) => void;
   timeoutMs?: number;
 }): Promise<{ proc: Started; host: string }>;
+export function throwawayServerEnv(appDist: string, authHost: string): Record<string, string | undefined>;
 export function startServer(options?: {
   env?: Record<string, string | undefined>;
   onLine?: LineSink;

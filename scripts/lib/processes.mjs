@@ -229,6 +229,24 @@ export async function startAuthEmulator({ port, onLine, onStarted, timeoutMs = 6
 }
 
 /**
+ * The server settings of a throwaway run (the browser tests, the benchmarks): a free port on
+ * 127.0.0.1, a fresh database in memory whatever DATABASE_URL says, development mode, the built
+ * app in `appDist` and the run's Auth emulator at `authHost`.
+ */
+export function throwawayServerEnv(appDist, authHost) {
+  return {
+    PORT: "0",
+    HOST: "127.0.0.1",
+    PGLITE_DIR: "memory",
+    DATABASE_URL: undefined,
+    NODE_ENV: undefined,
+    APP_DIST: appDist,
+    FIREBASE_PROJECT_ID: firebaseProjectId,
+    FIREBASE_AUTH_EMULATOR_HOST: authHost,
+  };
+}
+
+/**
  * Starts the server (`node --import tsx server/src/main.ts`) with `env` added to ours (an undefined
  * value removes that variable) and resolves with its URL once it prints its listening line.
  */
