@@ -187,9 +187,11 @@ const leadingSx: CSSProperties = {
   cursor: "pointer",
 };
 
+// The 30-size arrow's glyph is as wide as a 20 circle, which cut its tips against the bar; the circle
+// is widened so the arrow reads as a button.
 const backCircleSx: CSSProperties = {
-  width: 20,
-  height: 20,
+  width: 28,
+  height: 28,
   borderRadius: "50%",
   background: "#FFFFFF",
   display: "flex",
