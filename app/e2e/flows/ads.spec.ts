@@ -6,8 +6,8 @@ import { adsTestPagePath, buildAdsTestPage } from "../../test-pages/adsTestPageB
 import { expect, readTavika, test } from "../fixtures";
 import { serveTestPage } from "../support/testPage";
 
-// The screens whose taps pass the ad gates are not built yet: a test page of its own offers gated
-// taps, served beside the real server, whose configuration record it reads.
+// A test page of its own offers one tap per ad gate, so that each gate and mode can be driven apart
+// from the screens that use it; it is served beside the real server, whose configuration it reads.
 let pageDir = "";
 
 // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a hook needs from this pattern.
