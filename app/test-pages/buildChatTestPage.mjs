@@ -9,7 +9,11 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The page's path under the build's root, as the browser asks for it. */
 export const chatTestPagePath = "/test-pages/chat.html";
 
-export async function buildChatTestPage({ outDir, settings = {} }) {
+/**
+ * Builds one test page of the app, given by its HTML file's path under app/ (as the browser asks for
+ * it), with the app's Vite settings and the given VITE_* settings, which are put back afterwards.
+ */
+export async function buildTestPage({ outDir, settings = {}, page }) {
   const saved = {};
   for (const [key, value] of Object.entries(settings)) {
     saved[key] = process.env[key];
@@ -23,7 +27,7 @@ export async function buildChatTestPage({ outDir, settings = {} }) {
       build: {
         outDir,
         emptyOutDir: true,
-        rollupOptions: { input: { chat: join(appDir, "test-pages/chat.html") } },
+        rollupOptions: { input: { page: join(appDir, page) } },
       },
     });
   } finally {
@@ -32,4 +36,8 @@ export async function buildChatTestPage({ outDir, settings = {} }) {
       else process.env[key] = value;
     }
   }
+}
+
+export async function buildChatTestPage({ outDir, settings = {} }) {
+  await buildTestPage({ outDir, settings, page: chatTestPagePath });
 }

@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { build } from "vite";
+import { buildTestPage } from "../../test-pages/buildChatTestPage.mjs";
 import { heartsOnServer, openHome, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
@@ -171,7 +170,6 @@ test("a gift sent in a chat appears as its sticker and costs its price", async (
 
 // The settings page that leads to the wallet is not built yet, so the wallet has a test page of its own,
 // served beside the real server: the API and the configuration are the server's.
-const appDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const walletPagePath = "/src/modules/coin_dialog_box/testing/heartsTestPage.html";
 
 test.describe("the wallet", () => {
@@ -181,24 +179,14 @@ test.describe("the wallet", () => {
   test.beforeAll(async ({}, testInfo) => {
     testInfo.setTimeout(120_000);
     pageDir = mkdtempSync(join(tmpdir(), "tavika-wallet-page-"));
-    const saved = { api: process.env.VITE_API_BASE_URL, auth: process.env.VITE_AUTH_EMULATOR_HOST };
-    process.env.VITE_API_BASE_URL = "/api/";
-    process.env.VITE_AUTH_EMULATOR_HOST = process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST ?? "";
-    try {
-      await build({
-        root: appDir,
-        configFile: join(appDir, "vite.config.ts"),
-        logLevel: "error",
-        build: {
-          outDir: pageDir,
-          emptyOutDir: true,
-          rollupOptions: { input: { hearts: join(appDir, walletPagePath) } },
-        },
-      });
-    } finally {
-      restoreEnv("VITE_API_BASE_URL", saved.api);
-      restoreEnv("VITE_AUTH_EMULATOR_HOST", saved.auth);
-    }
+    await buildTestPage({
+      outDir: pageDir,
+      page: walletPagePath,
+      settings: {
+        VITE_API_BASE_URL: "/api/",
+        VITE_AUTH_EMULATOR_HOST: process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST ?? "",
+      },
+    });
   });
 
   test.afterAll(() => {
@@ -226,8 +214,3 @@ test.describe("the wallet", () => {
     await takeScreenshot("wallet-free-hearts");
   });
 });
-
-function restoreEnv(name: string, value: string | undefined) {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
