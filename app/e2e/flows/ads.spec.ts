@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "@playwright/test";
 import { adsTestPagePath, buildAdsTestPage } from "../../test-pages/adsTestPageBuild.mjs";
 import { expect, readTavika, test } from "../fixtures";
+import { changeConfiguration } from "../support/configuration";
 import { serveTestPage } from "../support/testPage";
 
 // A test page of its own offers one tap per ad gate, so that each gate and mode can be driven apart
@@ -23,16 +23,6 @@ test.beforeAll(async ({}, testInfo) => {
 test.afterAll(() => {
   if (pageDir) rmSync(pageDir, { recursive: true, force: true });
 });
-
-/** Changes keys of the server's configuration record on its way to the page. */
-async function changeConfiguration(page: Page, changes: Record<string, unknown>) {
-  await page.route("**/api/ads/*", async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown>[] };
-    Object.assign(body.data[0], changes);
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 type AdLog = { log?: { event: string; format?: string; channel?: string; method?: string }[] };
 
