@@ -66,4 +66,22 @@ describe("NavigatorHost", () => {
     expect(screen.getByText("Loading")).toBeTruthy();
     vi.useRealTimers();
   });
+
+  it("stacks each entry above the ones pushed before it, a dialog over the loading overlay included", async () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorHost />);
+      act(() => void page("login"));
+      showOverlay("loading", () => <p>Loading</p>);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      act(() => void showDialog("picker", () => <p>Choose an account</p>));
+      act(() => void showBottomSheet("more", () => <p>More</p>));
+      const layer = (name: string) =>
+        Number(getComputedStyle(document.querySelector(`[data-route="${name}"]`) as HTMLElement).zIndex);
+      expect(layer("loading")).toBeLessThan(layer("picker"));
+      expect(layer("picker")).toBeLessThan(layer("more"));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -5,9 +5,15 @@ import { navigation as appNavigation, type NavigationStack, type StackEntry } fr
 
 interface EntryViewProps {
   entry: StackEntry;
+  /** Its place in the stack, which decides what it is drawn over. */
+  index: number;
   visible: boolean;
   stack: NavigationStack;
 }
+
+// Entries above the page are drawn in stack order, whatever their kind: a dialog pushed while the
+// loading overlay shows lies over it. Starts at Material UI's layer of modals.
+const layerOf = (index: number) => 1300 + index;
 
 // Hidden entries stay mounted (screens beneath keep their state and handlers) but cannot be
 // seen, focused or reached by assistive technology.
@@ -36,7 +42,7 @@ const dialogPaper = {
 };
 
 // Memoised: an entry redraws when it is shown or hidden, not on every change of the stack.
-const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewProps) {
+const EntryView = memo(function EntryView({ entry, index, visible, stack }: EntryViewProps) {
   const { route } = entry;
   const close = () => void stack.maybeClose(entry.id);
   switch (route.kind) {
@@ -54,6 +60,7 @@ const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewPr
           disablePortal
           onClose={close}
           data-route={route.name}
+          sx={{ zIndex: layerOf(index) }}
           slotProps={{ paper: { elevation: 0, sx: dialogPaper } }}
         >
           {route.render()}
@@ -68,6 +75,7 @@ const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewPr
           ModalProps={{ disablePortal: true }}
           onClose={close}
           data-route={route.name}
+          sx={{ zIndex: layerOf(index) }}
           slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%" } } }}
         >
           {route.render()}
@@ -75,7 +83,12 @@ const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewPr
       );
     case "snackbar":
       return (
-        <Snackbar open={visible} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} data-route={route.name}>
+        <Snackbar
+          open={visible}
+          anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+          data-route={route.name}
+          sx={{ zIndex: layerOf(index) }}
+        >
           <div>{route.render()}</div>
         </Snackbar>
       );
@@ -87,7 +100,7 @@ const EntryView = memo(function EntryView({ entry, visible, stack }: EntryViewPr
           style={{
             position: "absolute",
             inset: 0,
-            zIndex: 1500,
+            zIndex: layerOf(index),
             display: visible ? "flex" : "none",
             alignItems: "center",
             justifyContent: "center",
@@ -110,7 +123,7 @@ export const NavigatorHost = observer(function NavigatorHost({ stack = appNaviga
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       {stack.entries.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} visible={index >= topPage} stack={stack} />
+        <EntryView key={entry.id} entry={entry} index={index} visible={index >= topPage} stack={stack} />
       ))}
     </div>
   );
