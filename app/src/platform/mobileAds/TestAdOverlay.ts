@@ -1,3 +1,5 @@
+import { claimSystemBack } from "@/framework/systemBack";
+
 /** What one full-screen test ad shows and reports; shared by both ad networks' stand-ins. */
 export interface TestAdOverlayOptions {
   network: string;
@@ -97,7 +99,15 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
   const tick = setInterval(updateTexts, 250);
   updateTexts();
 
+  // A full-screen ad is its own screen: the back action never reaches the app beneath it, and once
+  // the close control shows it closes the ad as that control does.
+  let closable = false;
+  const releaseBack = claimSystemBack(() => {
+    if (closable) close();
+  });
+
   const revealClose = () => {
+    closable = true;
     closeButton.style.display = "block";
     countdown.style.display = "none";
   };
@@ -117,6 +127,7 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
     closed = true;
     for (const t of timers) clearTimeout(t);
     clearInterval(tick);
+    releaseBack();
     root.remove();
     options.onClose();
   };
