@@ -44,6 +44,8 @@ export interface BuildSettings {
   firebaseApiKey: string;
   /** "host:port" of the Firebase Auth emulator, or "" to talk to Firebase itself. */
   authEmulatorHost: string;
+  /** The version a browser build reports as installed (a device reads its own package). */
+  webAppVersion: string;
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
@@ -62,6 +64,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     // An explicit "none" turns the emulator off; an unset variable keeps the development default.
     authEmulatorHost:
       env.VITE_AUTH_EMULATOR_HOST === "none" ? "" : text(env, "VITE_AUTH_EMULATOR_HOST", "127.0.0.1:9099"),
+    webAppVersion: text(env, "VITE_APP_VERSION", "1.0.0"),
   };
 }
 
