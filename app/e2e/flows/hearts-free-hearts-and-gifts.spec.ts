@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { buildTestPage } from "../../test-pages/buildChatTestPage.mjs";
+import { buildTestPage } from "../../test-pages/buildTestPage.mjs";
 import { heartsOnServer, openHome, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
