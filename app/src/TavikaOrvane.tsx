@@ -1,6 +1,6 @@
 import { Box, CssBaseline, createTheme, ThemeProvider, useMediaQuery } from "@mui/material";
 import { blue } from "@mui/material/colors";
-import { useEffect, useMemo } from "react";
+import { type Ref, useEffect, useMemo } from "react";
 import { analyticsRouteObserver } from "@/framework/analyticsRouteObserver";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { type NavigationStack, navigation } from "@/framework/navigation";
@@ -76,25 +76,34 @@ export function TavikaOrvane() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
-        <Box
-          data-testid="phone-column"
-          sx={{
-            position: "relative",
-            width: "100%",
-            maxWidth: 430,
-            height: "100%",
-            overflow: "hidden",
-            // Makes fixed-position layers (dialogs, sheets, snack bars) stay inside the column.
-            transform: "translateZ(0)",
-            bgcolor: "background.default",
-            fontFamily: FONT_FAMILY,
-          }}
-        >
-          <NavigatorHost />
-          <ToastHost />
-        </Box>
-      </Box>
+      <PhoneColumn />
     </ThemeProvider>
   );
 }
+
+/**
+ * The app's screen: the navigation stack and the toasts in a phone-width column, centred in a wide
+ * window. Test pages that mount the app's screens use it too.
+ */
+export function PhoneColumn({ columnRef }: { columnRef?: Ref<HTMLDivElement> }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
+      <Box ref={columnRef} data-testid="phone-column" sx={phoneColumnSx}>
+        <NavigatorHost />
+        <ToastHost />
+      </Box>
+    </Box>
+  );
+}
+
+const phoneColumnSx = {
+  position: "relative",
+  width: "100%",
+  maxWidth: 430,
+  height: "100%",
+  overflow: "hidden",
+  // Makes fixed-position layers (dialogs, sheets, snack bars) stay inside the column.
+  transform: "translateZ(0)",
+  bgcolor: "background.default",
+  fontFamily: FONT_FAMILY,
+} as const;

@@ -7,10 +7,9 @@ import "@fontsource/plus-jakarta-sans/400.css";
 import "@fontsource/plus-jakarta-sans/600.css";
 import "@fontsource/plus-jakarta-sans/700.css";
 import "@fontsource/plus-jakarta-sans/800.css";
-import { Box, CssBaseline } from "@mui/material";
+import { CssBaseline } from "@mui/material";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
@@ -22,7 +21,7 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { startPlatform } from "@/platform/startPlatform";
 import { getDataFromLocalStorage, openPreferences } from "@/services/storage/localStorage";
-import { ToastHost } from "@/utils/common/ToastHost";
+import { PhoneColumn } from "@/TavikaOrvane";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 
 async function start(): Promise<void> {
@@ -59,21 +58,7 @@ async function start(): Promise<void> {
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>
       <CssBaseline />
-      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
-        <Box
-          sx={{
-            position: "relative",
-            width: "100%",
-            maxWidth: 430,
-            height: "100%",
-            overflow: "hidden",
-            transform: "translateZ(0)",
-          }}
-        >
-          <NavigatorHost />
-          <ToastHost />
-        </Box>
-      </Box>
+      <PhoneColumn />
     </StrictMode>,
   );
 }

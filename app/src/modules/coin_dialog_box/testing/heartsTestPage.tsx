@@ -5,11 +5,10 @@ import "@fontsource/plus-jakarta-sans/400.css";
 import "@fontsource/plus-jakarta-sans/600.css";
 import "@fontsource/plus-jakarta-sans/700.css";
 import "@fontsource/plus-jakarta-sans/800.css";
-import { Box, CssBaseline } from "@mui/material";
+import { CssBaseline } from "@mui/material";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "@/buildSettings";
-import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
@@ -20,7 +19,7 @@ import { pluginSettings } from "@/nuvexa_fb_ads/pluginSettings";
 import { services } from "@/platform/services";
 import { startPlatform } from "@/platform/startPlatform";
 import { getDataFromLocalStorage, openPreferences } from "@/services/storage/localStorage";
-import { ToastHost } from "@/utils/common/ToastHost";
+import { PhoneColumn } from "@/TavikaOrvane";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import "../installHeartsEntryPoints";
@@ -42,24 +41,11 @@ async function start(): Promise<void> {
   createRoot(container).render(
     <StrictMode>
       <CssBaseline />
-      <Box sx={{ display: "flex", justifyContent: "center", height: "100dvh", bgcolor: "#241c21" }}>
-        <Box
-          ref={(element: HTMLElement | null) => {
-            if (element) SizeUtils.init(element);
-          }}
-          sx={{
-            position: "relative",
-            width: "100%",
-            maxWidth: 430,
-            height: "100%",
-            overflow: "hidden",
-            transform: "translateZ(0)",
-          }}
-        >
-          <NavigatorHost />
-          <ToastHost />
-        </Box>
-      </Box>
+      <PhoneColumn
+        columnRef={(element: HTMLElement | null) => {
+          if (element) SizeUtils.init(element);
+        }}
+      />
     </StrictMode>,
   );
   await ads.getAds();
