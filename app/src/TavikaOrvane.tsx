@@ -13,6 +13,7 @@ import { services } from "@/platform/services";
 import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { ToastHost } from "@/utils/common/ToastHost";
 import { logger } from "@/utils/logger";
+import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 
 export const APP_TITLE = "Tavika Orvane";
@@ -76,10 +77,15 @@ export function TavikaOrvane() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <PhoneColumn />
+      <PhoneColumn columnRef={initScreenSize} />
     </ThemeProvider>
   );
 }
+
+// Layout blocks come from the column the app is drawn in, whichever screen comes first.
+const initScreenSize = (element: HTMLDivElement | null) => {
+  if (element) SizeUtils.init(element);
+};
 
 /**
  * The app's screen: the navigation stack and the toasts in a phone-width column, centred in a wide

@@ -1,25 +1,17 @@
 // A test-only page for the ad gates, until the screens whose taps go through them are built. It
 // does what start-up does for ads (platform services, the plug-in's init, the configuration from the
 // real server) and offers gated taps whose actions it counts.
-import "@fontsource/plus-jakarta-sans/400.css";
-import "@fontsource/plus-jakarta-sans/700.css";
-import { Button, CssBaseline, Stack, Typography } from "@mui/material";
+import { Button, Stack, Typography } from "@mui/material";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { buildSettings } from "@/buildSettings";
-import { NavigatorHost } from "@/framework/NavigatorHost";
+import { bootApp } from "@/bootApp";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { FacebookBannerAd } from "@/nuvexa_fb_ads/ad/FacebookBannerAd";
 import { FacebookNativeAd } from "@/nuvexa_fb_ads/ad/FacebookNativeAd";
 import { FacebookNativeAdType } from "@/nuvexa_fb_ads/adResults";
-import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
-import { services } from "@/platform/services";
-import { startPlatform } from "@/platform/startPlatform";
-import { openPreferences, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { setDataToLocalStorage } from "@/services/storage/localStorage";
 
 class GatedActions {
   actionsRun = 0;
@@ -42,33 +34,19 @@ class GatedActions {
 
 const actions = new GatedActions();
 
-async function start(): Promise<void> {
-  startPlatform();
-  await openPreferences();
-  void FacebookAudienceNetwork.init({ testingId: buildSettings.facebookTestDeviceId });
-  await services.mobileAds.initialize();
-  await services.mobileAds.updateRequestConfiguration({ testDeviceIds: buildSettings.googleTestDeviceIds });
-  // "?onboarded=1": as after onboarding, so a refused permission leads to the app's own prompt.
-  if (new URLSearchParams(location.search).get("onboarded") === "1") {
-    await setDataToLocalStorage("BOOL", "onboarding", true);
-  }
-  const ads = put(AdsController);
-  void navigation.push({ kind: "page", name: "ads test page", render: () => <AdsTestPage ads={ads} /> });
-  createRoot(document.getElementById("root") as HTMLElement).render(
-    <StrictMode>
-      <CssBaseline />
-      <div style={{ position: "relative", maxWidth: 430, height: "100dvh", margin: "0 auto" }}>
-        <NavigatorHost />
-      </div>
-    </StrictMode>,
-  );
-  try {
-    await ads.getAds();
-    actions.setConfiguration("loaded");
-  } catch {
-    actions.setConfiguration("failed");
-  }
-}
+void bootApp(document.getElementById("root") as HTMLElement, {
+  prepare: async () => {
+    if (new URLSearchParams(location.search).get("onboarded") === "1") {
+      await setDataToLocalStorage("BOOL", "onboarding", true);
+    }
+    const ads = put(AdsController);
+    void navigation.push({ kind: "page", name: "ads test page", render: () => <AdsTestPage ads={ads} /> });
+    ads.getAds().then(
+      () => actions.setConfiguration("loaded"),
+      () => actions.setConfiguration("failed"),
+    );
+  },
+});
 
 const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController }) {
   return (
@@ -136,5 +114,3 @@ const pageSx = {
   padding: "24px 16px",
   fontFamily: "'Plus Jakarta Sans', sans-serif",
 } as const;
-
-void start();

@@ -7,6 +7,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, StrictMode, useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { hooks } from "@/framework/hooks";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, showDialog } from "@/framework/navigation";
 import { put } from "@/framework/registry";
@@ -21,7 +22,6 @@ import { buttonView } from "@/utils/common/buttonView";
 import { CommonUtils } from "@/utils/common/CommonUtils";
 import { CustomGradientText } from "@/utils/common/CustomGradientText";
 import { CustomText } from "@/utils/common/CustomText";
-import { entryPoints } from "@/utils/common/entryPoints";
 import { GradientText } from "@/utils/common/GradientText";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { Toast } from "@/utils/common/Toast";
@@ -48,13 +48,13 @@ runInAction(() => {
 });
 put(CoinController).setCoins(25);
 put(AuthController).setUserStreak(7);
-entryPoints.openFreeHearts = () => log.note("free hearts");
-entryPoints.openStreakScreen = () => log.note("streak screen");
-entryPoints.showInterstitial = (action) => {
+hooks.screens.freeHearts = () => log.note("free hearts");
+hooks.screens.streak = () => log.note("streak screen");
+hooks.gate.showInterstitial = (action) => {
   log.note("interstitial");
   action();
 };
-entryPoints.houseAdAppBarIcon = () => <span style={houseAdSx}>AD</span>;
+hooks.houseAds.appBarIcon = () => <span style={houseAdSx}>AD</span>;
 
 const name = new TextInputModel();
 const title = new TextInputModel();

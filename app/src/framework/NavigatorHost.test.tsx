@@ -84,4 +84,46 @@ describe("NavigatorHost", () => {
       vi.useRealTimers();
     }
   });
+
+  it("draws a dialog near the top with its own side margin and barrier colour, and centred by default", () => {
+    render(<NavigatorHost />);
+    act(() => void page("home"));
+    act(
+      () =>
+        void showDialog("top", () => <Probe label="top" />, {
+          placement: "top",
+          sideMargin: 8,
+          barrierColor: "rgb(0, 0, 0)",
+        }),
+    );
+    act(() => void showDialog("centred", () => <Probe label="centred" />));
+    const [top, centred] = ["top", "centred"].map(
+      (name) => document.querySelector(`[data-route="${name}"]`) as HTMLElement,
+    );
+    const container = (el: HTMLElement) => getComputedStyle(el.querySelector(".MuiDialog-container") as HTMLElement);
+    expect(container(top).alignItems).toBe("flex-start");
+    expect(container(centred).alignItems).not.toBe("flex-start");
+    expect(getComputedStyle(top.querySelector(".MuiBackdrop-root") as HTMLElement).backgroundColor).toBe(
+      "rgb(0, 0, 0)",
+    );
+    const paper = (el: HTMLElement) => getComputedStyle(el.querySelector(".MuiDialog-paper") as HTMLElement);
+    expect([paper(top).marginLeft, paper(centred).marginLeft]).toEqual(["8px", "20px"]);
+  });
+
+  it("gives a sheet its height fraction, colour and a flat elevation when asked", () => {
+    render(<NavigatorHost />);
+    act(() => void page("home"));
+    act(
+      () =>
+        void showBottomSheet("games", () => <Probe label="games" />, {
+          heightFraction: 0.75,
+          backgroundColor: "rgb(239, 242, 247)",
+          elevation: 0,
+        }),
+    );
+    const paper = getComputedStyle(document.querySelector('[data-route="games"] .MuiDrawer-paper') as HTMLElement);
+    expect(paper.height).toBe("75%");
+    expect(paper.backgroundColor).toBe("rgb(239, 242, 247)");
+    expect(paper.boxShadow).toBe("none");
+  });
 });

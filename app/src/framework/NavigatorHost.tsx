@@ -1,7 +1,13 @@
 import { Dialog, Drawer, Snackbar } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo } from "react";
-import { navigation as appNavigation, type NavigationStack, type StackEntry } from "@/framework/navigation";
+import {
+  navigation as appNavigation,
+  type DialogLook,
+  type NavigationStack,
+  type SheetLook,
+  type StackEntry,
+} from "@/framework/navigation";
 
 interface EntryViewProps {
   entry: StackEntry;
@@ -30,16 +36,42 @@ const pageStyle = (visible: boolean): CSSProperties => ({
 });
 
 // The app's dialog frame: the content draws its own card on a transparent, flat frame with an
-// inset of 20 left and right and corners of radius 5.
-const dialogPaper = {
-  m: 0,
-  mx: "20px",
-  maxWidth: "calc(100% - 40px)",
-  background: "transparent",
-  boxShadow: "none",
-  borderRadius: "5px",
-  overflow: "visible",
-};
+// inset of 20 left and right (unless the dialog asks for another) and corners of radius 5.
+function dialogPaper({ sideMargin = 20, placement = "center" }: DialogLook = {}) {
+  return {
+    m: 0,
+    mx: `${sideMargin}px`,
+    mt: placement === "top" ? "48px" : 0,
+    maxWidth: `calc(100% - ${2 * sideMargin}px)`,
+    width: sideMargin === 20 ? undefined : "100%",
+    background: "transparent",
+    boxShadow: "none",
+    borderRadius: "5px",
+    overflow: "visible",
+  };
+}
+
+function dialogSx(index: number, { placement = "center", barrierColor }: DialogLook = {}) {
+  return {
+    zIndex: layerOf(index),
+    ...(placement === "top" ? { "& .MuiDialog-container": { alignItems: "flex-start" } } : {}),
+    ...(barrierColor ? { "& .MuiBackdrop-root": { backgroundColor: barrierColor } } : {}),
+  };
+}
+
+function sheetPaper({ heightFraction, backgroundColor, elevation }: SheetLook = {}) {
+  return {
+    elevation: elevation ?? 16,
+    sx: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      maxHeight: "90%",
+      ...(heightFraction === undefined ? {} : { height: `${heightFraction * 100}%`, maxHeight: "100%" }),
+      ...(backgroundColor === undefined ? {} : { backgroundColor }),
+      ...(elevation === 0 ? { boxShadow: "none" } : {}),
+    },
+  };
+}
 
 // Memoised: an entry redraws when it is shown or hidden, not on every change of the stack.
 const EntryView = memo(function EntryView({ entry, index, visible, stack }: EntryViewProps) {
@@ -60,8 +92,8 @@ const EntryView = memo(function EntryView({ entry, index, visible, stack }: Entr
           disablePortal
           onClose={close}
           data-route={route.name}
-          sx={{ zIndex: layerOf(index) }}
-          slotProps={{ paper: { elevation: 0, sx: dialogPaper } }}
+          sx={dialogSx(index, route.dialog)}
+          slotProps={{ paper: { elevation: 0, sx: dialogPaper(route.dialog) } }}
         >
           {route.render()}
         </Dialog>
@@ -76,7 +108,7 @@ const EntryView = memo(function EntryView({ entry, index, visible, stack }: Entr
           onClose={close}
           data-route={route.name}
           sx={{ zIndex: layerOf(index) }}
-          slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%" } } }}
+          slotProps={{ paper: sheetPaper(route.sheet) }}
         >
           {route.render()}
         </Drawer>

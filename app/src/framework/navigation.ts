@@ -4,6 +4,20 @@ import { logger } from "@/utils/logger";
 
 export type RouteKind = "page" | "dialog" | "sheet" | "snackbar" | "overlay";
 
+/** How a dialog sits: centred (the default) or near the top; its side margin in px; the barrier's colour. */
+export interface DialogLook {
+  placement?: "center" | "top";
+  sideMargin?: number;
+  barrierColor?: string;
+}
+
+/** A bottom sheet's height as a fraction of the screen (fit to content when absent), colour and elevation. */
+export interface SheetLook {
+  heightFraction?: number;
+  backgroundColor?: string;
+  elevation?: number;
+}
+
 export interface Route {
   kind: RouteKind;
   /** The screen's name; page names are what analytics reports as screen views. */
@@ -13,6 +27,10 @@ export interface Route {
   dismissible?: boolean;
   /** Asked before the system back action (or a barrier tap) closes the entry; false keeps it. */
   onWillPop?: () => boolean | Promise<boolean>;
+  /** For a dialog: where and how it is drawn. */
+  dialog?: DialogLook;
+  /** For a sheet: its height, colour and elevation. */
+  sheet?: SheetLook;
 }
 
 export interface StackEntry {
@@ -218,24 +236,20 @@ export function pushPage(name: string, render: () => ReactNode): Promise<unknown
 export function showDialog(
   name: string,
   render: () => ReactNode,
-  options: { dismissible?: boolean; onWillPop?: () => boolean | Promise<boolean> } = {},
+  options: { dismissible?: boolean; onWillPop?: () => boolean | Promise<boolean> } & DialogLook = {},
 ): Promise<unknown> {
-  return navigation.push({
-    kind: "dialog",
-    name,
-    render,
-    dismissible: options.dismissible ?? true,
-    onWillPop: options.onWillPop,
-  });
+  const { dismissible = true, onWillPop, ...dialog } = options;
+  return navigation.push({ kind: "dialog", name, render, dismissible, onWillPop, dialog });
 }
 
 /** A modal bottom sheet; a barrier tap or the system back closes it unless not dismissible. */
 export function showBottomSheet(
   name: string,
   render: () => ReactNode,
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean } & SheetLook = {},
 ): Promise<unknown> {
-  return navigation.push({ kind: "sheet", name, render, dismissible: options.dismissible ?? true });
+  const { dismissible = true, ...sheet } = options;
+  return navigation.push({ kind: "sheet", name, render, dismissible, sheet });
 }
 
 /** A snack bar at the bottom; it removes itself after `durationMs` unless popped before. */

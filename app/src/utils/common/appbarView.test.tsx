@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { hooks, resetHooks } from "@/framework/hooks";
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { isRegistered, put, resetRegistry } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -7,19 +8,18 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { appbarView } from "./appbarView";
-import { entryPoints, resetEntryPoints } from "./entryPoints";
 
 function setUp(config: Record<string, unknown> = {}) {
   const ads = put(AdsController);
   ads.adsData = AdsData.fromJson(config);
   const calls: string[] = [];
-  entryPoints.openFreeHearts = () => calls.push("free hearts");
-  entryPoints.openStreakScreen = () => calls.push("streak screen");
-  entryPoints.showInterstitial = (action) => {
+  hooks.screens.freeHearts = () => calls.push("free hearts");
+  hooks.screens.streak = () => calls.push("streak screen");
+  hooks.gate.showInterstitial = (action) => {
     calls.push("interstitial");
     action();
   };
-  entryPoints.houseAdAppBarIcon = () => <span>house ad</span>;
+  hooks.houseAds.appBarIcon = () => <span>house ad</span>;
   return { calls };
 }
 
@@ -31,7 +31,7 @@ describe("appbarView", () => {
     resetRegistry();
     resetNavigation();
   });
-  afterEach(() => resetEntryPoints());
+  afterEach(() => resetHooks());
 
   it.each([
     { name: "no counters", isActionWidget: false, isRealUser: false, hearts: false, streak: false, gaps: [5, 10, 10] },

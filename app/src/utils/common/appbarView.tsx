@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { hooks } from "@/framework/hooks";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -7,7 +8,6 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { BRAND_PINK_LIGHT, brandGradient, FONT_FAMILY } from "./brand";
-import { entryPoints } from "./entryPoints";
 import { LottieAsset } from "./LottieAsset";
 
 /** Corner radii in the order top-left, top-right, bottom-right, bottom-left. */
@@ -80,7 +80,7 @@ export const AppbarView = observer(function AppbarView({
           type="button"
           aria-label="Back"
           style={leadingSx}
-          onClick={() => entryPoints.showInterstitial(() => navigation.pop())}
+          onClick={() => hooks.gate.showInterstitial(() => navigation.pop())}
         >
           <span style={backCircleSx}>
             <BackArrow />
@@ -98,7 +98,7 @@ export const AppbarView = observer(function AppbarView({
         {title}
       </h1>
       <div style={actionsSx}>
-        {ads.adsData.appLayout === true ? null : entryPoints.houseAdAppBarIcon()}
+        {ads.adsData.appLayout === true ? null : hooks.houseAds.appBarIcon()}
         <Gap width={5} />
         {isActionWidget ? (
           <CounterChip
@@ -106,7 +106,7 @@ export const AppbarView = observer(function AppbarView({
             value={coins.coins}
             color={countColor}
             animation="assets/lottie/animation_lmbmszww.json"
-            onTap={() => entryPoints.openFreeHearts()}
+            onTap={() => hooks.screens.freeHearts()}
           />
         ) : (
           <Gap width={10} />
@@ -117,7 +117,7 @@ export const AppbarView = observer(function AppbarView({
             value={auth.userStreak}
             color={countColor}
             animation="assets/lottie/animation_lmblydko.json"
-            onTap={() => entryPoints.showInterstitial(() => entryPoints.openStreakScreen())}
+            onTap={() => hooks.gate.showInterstitial(() => hooks.screens.streak())}
           />
         ) : (
           <Gap width={10} />

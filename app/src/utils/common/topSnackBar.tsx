@@ -8,33 +8,43 @@ import { TOP_LAYER_ID } from "./ToastHost";
 export const SNACK_BAR_SHOWN_MS = 3000;
 export const SNACK_BAR_SLIDE_MS = 1000;
 
-export type TopSnackBarOptions = { title: string; message: string; backgroundColor: string };
+export type TopSnackBarOptions = {
+  title: string;
+  message: string;
+  backgroundColor: string;
+  /** How long it stays in place, and how long it takes to slide in (and out); 3000 and 1000 unless given. */
+  shownMs?: number;
+  slideMs?: number;
+};
 
 /**
  * The floating bar at the top of the screen. It is an entry of the navigation stack, so a back action
  * while it shows closes it; it removes itself after sliding in, staying and sliding out.
  */
 export function showTopSnackBar(options: TopSnackBarOptions): Promise<unknown> {
-  return showSnackbar(
-    "top snack bar",
-    () => <TopSnackBar {...options} />,
-    SNACK_BAR_SLIDE_MS + SNACK_BAR_SHOWN_MS + SNACK_BAR_SLIDE_MS,
-  );
+  const { shownMs = SNACK_BAR_SHOWN_MS, slideMs = SNACK_BAR_SLIDE_MS } = options;
+  return showSnackbar("top snack bar", () => <TopSnackBar {...options} />, slideMs + shownMs + slideMs);
 }
 
-export function TopSnackBar({ title, message, backgroundColor }: TopSnackBarOptions) {
+export function TopSnackBar({
+  title,
+  message,
+  backgroundColor,
+  shownMs = SNACK_BAR_SHOWN_MS,
+  slideMs = SNACK_BAR_SLIDE_MS,
+}: TopSnackBarOptions) {
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setLeaving(true), SNACK_BAR_SLIDE_MS + SNACK_BAR_SHOWN_MS);
+    const timer = setTimeout(() => setLeaving(true), slideMs + shownMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [slideMs, shownMs]);
   const bar = (
     <div
       role="status"
       style={{
         ...barSx,
         backgroundColor,
-        animation: `${leaving ? "tavika-snack-out" : "tavika-snack-in"} ${SNACK_BAR_SLIDE_MS}ms ease-out both`,
+        animation: `${leaving ? "tavika-snack-out" : "tavika-snack-in"} ${slideMs}ms ease-out both`,
       }}
     >
       <div style={titleSx}>{title}</div>

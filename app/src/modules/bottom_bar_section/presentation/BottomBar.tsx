@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { hooks } from "@/framework/hooks";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { DashBoardScreen } from "@/modules/dash_board_section/presentation/DashBoardScreen";
-import { DiscoverCharacterScreen } from "./placeholders/DiscoverCharacterScreen";
-import { OrvaneGlobalScreen } from "./placeholders/OrvaneGlobalScreen";
-import { OrvaneSettingScreen } from "./placeholders/OrvaneSettingScreen";
 import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
 import { confirmExit, useShellBackGuard } from "./shellBackGuard";
@@ -18,9 +16,9 @@ export class BottomBarState extends ShellState {
 
 const PAGES = [
   () => <DashBoardScreen />,
-  () => <DiscoverCharacterScreen />,
-  () => <OrvaneGlobalScreen />,
-  () => <OrvaneSettingScreen />,
+  () => <hooks.tabs.discover />,
+  () => <hooks.tabs.leaderboard />,
+  () => <hooks.tabs.settings />,
 ] as const;
 
 /**

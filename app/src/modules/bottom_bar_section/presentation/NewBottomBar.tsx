@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { hooks } from "@/framework/hooks";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
-import { LoveCalculatorScreen } from "./placeholders/LoveCalculatorScreen";
-import { OrvaneSettingScreen } from "./placeholders/OrvaneSettingScreen";
-import { PickupLinesScreen } from "./placeholders/PickupLinesScreen";
 import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
 import { confirmExit, useShellBackGuard } from "./shellBackGuard";
@@ -15,7 +13,11 @@ export class NewBottomBarState extends ShellState {
   }
 }
 
-const PAGES = [() => <LoveCalculatorScreen />, () => <PickupLinesScreen />, () => <OrvaneSettingScreen />] as const;
+const PAGES = [
+  () => <hooks.tabs.loveCalculator />,
+  () => <hooks.tabs.pickupLines />,
+  () => <hooks.tabs.settings />,
+] as const;
 
 /** The alternative home: love calculator, pickup lines and settings. The argument is ignored. */
 export const NewBottomBar = observer(function NewBottomBar(_props: { index?: number; state?: NewBottomBarState }) {

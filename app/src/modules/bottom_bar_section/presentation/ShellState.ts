@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { clock } from "@/framework/clock";
+import { hooks } from "@/framework/hooks";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { CoinDialogBoxController } from "@/modules/coin_dialog_box/controller/CoinDialogBoxController";
@@ -10,7 +11,6 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { DailyStreakCheck } from "@/modules/streak_section/controller/DailyStreakCheck";
 import { scheduleStreakReminder } from "@/modules/streak_section/controller/streakReminder";
-import { installStreakEntryPoint } from "@/modules/streak_section/presentation/installStreakEntryPoint";
 import { showStreakCards } from "@/modules/streak_section/presentation/showStreakCards";
 import type { LocalNotificationRequest } from "@/platform/localNotifications/LocalNotifications";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
@@ -70,13 +70,8 @@ const defaultDeps: ShellDeps = {
   now: () => clock.now(),
   showCards: showStreakCards,
   scheduleReminder: scheduleStreakReminder,
-  openAppReviewDialog: () => shellEntryPoints.openAppReviewDialog(),
+  openAppReviewDialog: () => hooks.screens.appReviewDialog(),
   exitDialog,
-};
-
-/** Screens the shell opens that live in modules built later; each installs itself here. */
-export const shellEntryPoints = {
-  openAppReviewDialog: () => logger.warn("The app review dialog is not installed yet"),
 };
 
 /**
@@ -136,7 +131,6 @@ export class ShellState {
 
   initState(): void {
     this.disposed = false;
-    installStreakEntryPoint();
     void this.controllers.rating.requestReview();
     this.scratchPrize = Math.floor(this.deps.random() * 15);
     // The streak check needs what the load step copies from the store, so it runs behind it.

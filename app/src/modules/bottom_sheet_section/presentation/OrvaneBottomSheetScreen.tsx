@@ -9,8 +9,11 @@ import { type GiftSheetFields, OrvaneBottomSheetScreenState, stickerCaption } fr
 
 export const GIFT_SHEET_ROUTE = "gift sheet";
 
-/** Opens the gift sheet over a chat with `companion`; resolves when the sheet closes. */
-export function openGiftSheet(companion: Companion): Promise<unknown> {
+/**
+ * Opens the gift sheet over a chat with `companion`, at the given elevation (the companion chat asks
+ * for a flat one); resolves when the sheet closes.
+ */
+export function openGiftSheet(companion: Companion, options: { elevation?: number } = {}): Promise<unknown> {
   let entryId: number | null = null;
   // Closed by its own entry: the free-hearts dialog may be open over it when a send closes it.
   const close = () => {
@@ -22,7 +25,9 @@ export function openGiftSheet(companion: Companion): Promise<unknown> {
     avatar: companion.avatar,
     gender: companion.gender,
   };
-  const ended = showBottomSheet(GIFT_SHEET_ROUTE, () => <OrvaneBottomSheetScreen {...fields} close={close} />);
+  const ended = showBottomSheet(GIFT_SHEET_ROUTE, () => <OrvaneBottomSheetScreen {...fields} close={close} />, {
+    elevation: options.elevation,
+  });
   entryId = navigation.top?.id ?? null;
   return ended;
 }

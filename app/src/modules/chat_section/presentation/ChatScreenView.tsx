@@ -4,13 +4,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { clock } from "@/framework/clock";
+import { hooks } from "@/framework/hooks";
 import { assetUrl, BRAND_PINK_LIGHT, FONT_FAMILY } from "@/utils/common/brand";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { TextView } from "@/utils/common/textView";
 import { type ChatEntry, entryText, hasBotAnswer } from "../models/ChatEntry";
 import { ChatRow, TypingRow } from "./ChatRow";
 import type { ChatScreenState } from "./ChatScreenState";
-import { chatEntryPoints } from "./chatEntryPoints";
 
 /** The layout both chat screens share: the companion's picture behind, the app bar, the messages, the input. */
 export const ChatScreenView = observer(function ChatScreenView({ state }: { state: ChatScreenState }) {
@@ -37,7 +37,7 @@ const ChatAppBar = observer(function ChatAppBar({ state }: { state: ChatScreenSt
       <Box component="h1" sx={titleSx}>
         {state.title}
       </Box>
-      {chatEntryPoints.reportChip()}
+      {hooks.houseAds.reportChip()}
       <ButtonBase
         aria-label={`Hearts: ${state.coins}`}
         onClick={() => state.openFreeHearts()}

@@ -134,7 +134,7 @@ function openChat(companion: { mood: string; botName: string; avatar: string; ge
 }
 
 function confirmDelete(): Promise<boolean> {
-  return showDialog("delete dialog", () => <DeleteDialog />).then((result) => result === true);
+  return showDialog("delete dialog", () => <DeleteDialog />, { placement: "top" }).then((result) => result === true);
 }
 
 function DeleteDialog() {

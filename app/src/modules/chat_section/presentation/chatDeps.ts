@@ -1,4 +1,5 @@
 import { clock } from "@/framework/clock";
+import { hooks } from "@/framework/hooks";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -6,13 +7,11 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { hasService, services } from "@/platform/services";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { entryPoints } from "@/utils/common/entryPoints";
 import { Toast } from "@/utils/common/Toast";
 import { logger } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatScreenDeps } from "./ChatScreenState";
-import { chatEntryPoints } from "./chatEntryPoints";
 import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
 
 /** The hearts as the chat turn uses them, over the one serialised queue of the hearts controller. */
@@ -60,9 +59,9 @@ export function chatScreenDeps(kind: "new" | "companion"): ChatScreenDeps {
     gate: (action) => void ads.showInterstitial(action),
     infoToast: () => void Toast.infoToast(),
     errorToast: (text) => void Toast.errorToast(text),
-    openFreeHearts: () => entryPoints.openFreeHearts(),
-    openGiftSheet: (companion, options) => chatEntryPoints.openGiftSheet(companion, options),
-    openGames: (companion) => chatEntryPoints.openGames(companion),
+    openFreeHearts: () => hooks.screens.freeHearts(),
+    openGiftSheet: (companion, options) => hooks.screens.giftSheet(companion, options),
+    openGames: (companion) => hooks.screens.games(companion),
     readString: (key) => getDataFromLocalStorage("STRING", key),
     logEvent,
     setCurrentScreen,
@@ -88,7 +87,7 @@ export function historyScreenDeps(handlers: {
     bigAd: (height) => ads.showNativeBigAds({ height }),
     readBool: (key) => getDataFromLocalStorage("BOOL", key),
     writeBool: (key, value) => setDataToLocalStorage("BOOL", key, value),
-    review: chatEntryPoints.inAppReview,
+    review: { isAvailable: () => hooks.review.isAvailable(), request: () => hooks.review.request() },
     logEvent,
     setCurrentScreen,
     openChat: handlers.openChat,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
+import { hooks, resetHooks } from "@/framework/hooks";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, pushPage, resetNavigation, showOverlay } from "@/framework/navigation";
 import { put } from "@/framework/registry";
@@ -7,10 +8,9 @@ import { RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { type AdRig, anAdRig } from "@/modules/splash_section/controller/adTestRig";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { clearLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { entryPoints, resetEntryPoints } from "@/utils/common/entryPoints";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
-import { installHeartsEntryPoints } from "../installHeartsEntryPoints";
+import { install } from "../install";
 import { COIN_DIALOG_ROUTE, CoinAppDialog } from "./CoinAppDialog";
 
 // lottie-web cannot draw in jsdom; the animations are decoration here.
@@ -46,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => resetNavigation());
   rig?.teardown();
-  resetEntryPoints();
+  resetHooks();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -104,11 +104,11 @@ describe("CoinAppDialog.coinAppDialog", () => {
   });
 });
 
-describe("installHeartsEntryPoints", () => {
+describe("install", () => {
   it("makes the shared hearts counters open the free-hearts dialog", async () => {
     await mountApp({ coinAdShow: false });
-    installHeartsEntryPoints();
-    act(() => entryPoints.openFreeHearts());
+    install(hooks);
+    act(() => hooks.screens.freeHearts());
     expect(routes()).toEqual(["chat", COIN_DIALOG_ROUTE]);
   });
 });

@@ -1,24 +1,17 @@
 import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { hooks } from "@/framework/hooks";
 import { navigation, pushPage } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { bottomBarIndex, bottomBarRealUser } from "@/modules/bottom_bar_section/bottomBarValues";
-import { PickupLinesScreen } from "@/modules/bottom_bar_section/presentation/placeholders/PickupLinesScreen";
 import { OrvaneHistoryNewScreen } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
-import { CharacterProfileScreen } from "@/modules/Discover_section/presentation/CharacterProfileScreen";
 import { orvaneChangeInterestRoute } from "@/modules/steppers_section/presentation/OrvaneChangeInterestScreen";
 import { orvaneStepperRoute } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 import { assetUrl, BRAND_PINK_DEEP, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { logger } from "@/utils/logger";
 import { DashBoardScreenState, type DashboardControllers, type DashboardTargets } from "./DashBoardScreenState";
-
-/** What the dashboard shows between the stories and the pickup banner that other modules draw. */
-export const dashboardEntryPoints = {
-  /** The house-ad tiles; none until the house-ad module installs them. */
-  houseAdTiles: (): ReactNode => null,
-};
 
 /**
  * The screens behind the dashboard's taps. The set-up routes come from their module, with their own
@@ -27,9 +20,8 @@ export const dashboardEntryPoints = {
 export const dashboardTargets: DashboardTargets = {
   changeInterest: (gender) => void navigation.push(orvaneChangeInterestRoute(gender)),
   stepper: () => void navigation.push(orvaneStepperRoute({ isFromSignUp: false })),
-  profile: (companion) =>
-    void pushPage("CharacterProfileScreen", () => <CharacterProfileScreen companion={companion} />),
-  pickupLines: () => void pushPage("PickupLinesScreen", () => <PickupLinesScreen asPage />),
+  profile: (companion) => hooks.screens.characterProfile(companion),
+  pickupLines: () => hooks.screens.pickupLines(),
   chatHistory: () => {
     // The shell's values at the moment of the tap: the list draws its app bar from them.
     const index = bottomBarIndex;
@@ -53,7 +45,7 @@ export const DashBoardScreen = observer(function DashBoardScreen({
     <Box sx={screenSx}>
       {state.showStories ? <StoryRow state={state} /> : null}
       <Box sx={{ display: "flex", flexDirection: "column", gap: "14px", px: "16px", pt: "12px" }}>
-        {dashboardEntryPoints.houseAdTiles()}
+        {hooks.houseAds.dashboardTiles()}
         <NativeAdSlot state={state} />
         {state.showPickupBanner ? (
           <ButtonBase aria-label="Pickup Lines" onClick={state.openPickupLines} sx={pickupBannerSx}>

@@ -7,7 +7,6 @@ import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { logger } from "@/utils/logger";
-import { bottomBarRoute, newBottomBarRoute } from "./homeRoutes";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { isUserNotFound, readSignInAnswer, type SignInUser } from "./userAnswers";
 
@@ -129,14 +128,14 @@ export class LoginController {
   private openHomeAfterLogin({ popupLogin, isStepperScreen }: GetLoginOptions): void {
     const { stack } = this.deps;
     if (this.adsController.adsData.appLayout === true) {
-      void stack.push(newBottomBarRoute(1));
+      void stack.push(this.deps.routes.newBottomBar(1));
     } else if (popupLogin !== true) {
-      void stack.clearAndPush(bottomBarRoute(0));
+      void stack.clearAndPush(this.deps.routes.bottomBar(0));
     } else if (isStepperScreen === true) {
       stack.pop();
       stack.pop();
     } else {
-      void stack.clearAndPush(bottomBarRoute(0));
+      void stack.clearAndPush(this.deps.routes.bottomBar(0));
     }
   }
 

@@ -79,14 +79,13 @@ describe("SignupController.postSignup", () => {
   });
 
   it("opens the wizard as a guest's or as a Google sign-up's", async () => {
-    const { deps, stack } = fakeSignInDeps();
+    const { deps, stepperProps } = fakeSignInDeps();
     fakeHttp({ "POST user/add": ok({ token: "session-token-9", user: newUser() }, 201) });
     useConfiguration({ chatShow: true });
     const signup = new SignupController(deps);
     await signup.postSignup(guestBody, { guest: true });
     await signup.postSignup(guestBody);
-    const props = stack.entries.slice(1).map((e) => (e.route.render() as { props: unknown }).props);
-    expect(props).toEqual([{ isGuestSignUp: true }, { isFromSignUp: true }]);
+    expect(stepperProps).toEqual([{ isGuestSignUp: true }, { isFromSignUp: true }]);
   });
 
   it("stores the new record in order and sets the shared state", async () => {

@@ -6,7 +6,6 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
 import { logger } from "@/utils/logger";
-import { bottomBarRoute, newBottomBarRoute, stepperRoute } from "./homeRoutes";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { readSignupAnswer } from "./userAnswers";
 
@@ -70,20 +69,20 @@ export class SignupController {
     const { stack } = this.deps;
     const config = this.adsController.adsData;
     if (config.appLayout === true) {
-      void stack.push(newBottomBarRoute(1));
+      void stack.push(this.deps.routes.newBottomBar(1));
     } else if (config.guestToDashBoard === true) {
       logger.debug(`guestToDashBoardd::::::::::::::${config.guestToDashBoard}`);
-      void stack.push(bottomBarRoute(0));
+      void stack.push(this.deps.routes.bottomBar(0));
     } else if (guest === true) {
-      void stack.push(stepperRoute({ isGuestSignUp: true }));
+      void stack.push(this.deps.routes.stepper({ isGuestSignUp: true }));
     } else if (popupLogin === true && isStepperScreen === true) {
       stack.pop();
     } else if (popupLogin === true) {
-      void stack.push(bottomBarRoute(0));
+      void stack.push(this.deps.routes.bottomBar(0));
     } else if (config.chatShow === true) {
-      void stack.push(stepperRoute({ isFromSignUp: true }));
+      void stack.push(this.deps.routes.stepper({ isFromSignUp: true }));
     } else {
-      void stack.push(bottomBarRoute(0));
+      void stack.push(this.deps.routes.bottomBar(0));
     }
   }
 }

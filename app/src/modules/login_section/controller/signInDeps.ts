@@ -1,3 +1,4 @@
+import { hooks, type RouteHooks } from "@/framework/hooks";
 import type { NavigationStack } from "@/framework/navigation";
 import { navigation } from "@/framework/navigation";
 import { services } from "@/platform/services";
@@ -7,6 +8,8 @@ import { logger } from "@/utils/logger";
 /** What the sign-in requests need besides the backend; tests hand in fakes. */
 export interface SignInDeps {
   stack: NavigationStack;
+  /** The pages a sign-in opens. */
+  routes: Pick<RouteHooks, "bottomBar" | "newBottomBar" | "stepper">;
   errorToast(text: string): void;
   /** The Firebase ID token of the signed-in Google account, or null when none is signed in. */
   firebaseIdToken(): Promise<string | null>;
@@ -14,6 +17,7 @@ export interface SignInDeps {
 
 export const defaultSignInDeps: SignInDeps = {
   stack: navigation,
+  routes: hooks.routes,
   errorToast: (text) => void Toast.errorToast(text),
   firebaseIdToken: async () => {
     try {

@@ -1,9 +1,10 @@
 import { runInAction } from "mobx";
 import { vi } from "vitest";
-import { NavigationStack } from "@/framework/navigation";
+import { NavigationStack, type Route } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import type { OrvaneStepperScreenProps } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import type { SignInDeps } from "../controller/signInDeps";
 
@@ -81,14 +82,25 @@ export function fakeSignInDeps(idToken: string | null = null) {
   const stack = new NavigationStack();
   void stack.push({ kind: "page", name: "OrvaneLoginScreen", render: () => null });
   const toasts: string[] = [];
+  const stepperProps: OrvaneStepperScreenProps[] = [];
   const deps: SignInDeps = {
     stack,
+    routes: {
+      bottomBar: () => namedPage("BottomBar"),
+      newBottomBar: () => namedPage("NewBottomBar"),
+      stepper: (props) => {
+        stepperProps.push(props);
+        return namedPage("OrvaneStepperScreen");
+      },
+    },
     errorToast: (text) => toasts.push(text),
     firebaseIdToken: async () => idToken,
   };
   const pages = () => stack.entries.map((entry) => entry.route.name);
-  return { deps, stack, toasts, pages };
+  return { deps, stack, toasts, pages, stepperProps };
 }
+
+const namedPage = (name: string): Route => ({ kind: "page", name, render: () => null });
 
 /** Sets the remote configuration the registered ad hub holds. */
 export function useConfiguration(record: Partial<AdsData>): void {

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { resetHooks } from "@/framework/hooks";
 import { put, resetRegistry } from "@/framework/registry";
 import { setPlatformChannels } from "@/nuvexa_fb_ads/channelBridge";
 import { FacebookInterstitialAd } from "@/nuvexa_fb_ads/FacebookInterstitialAd";
@@ -13,7 +14,7 @@ import { parseDecimal } from "@/utils/common/parseDecimal";
 import { setLogSink } from "@/utils/logger";
 import { AdsData } from "../models/AdsModel";
 import { aConfigRecord } from "../models/aConfigRecord";
-import { AdsController, setHouseAdPopup, startFirstAdLoads } from "./AdsController";
+import { AdsController, startFirstAdLoads } from "./AdsController";
 
 /**
  * For tests: a registered hub configured from `record` (overrides of the backend's record) over the
@@ -24,7 +25,7 @@ export function anAdRig(record: Record<string, unknown> = {}) {
   (window as unknown as { __tavika?: unknown }).__tavika = undefined;
   FacebookInterstitialAd.reset();
   FacebookRewardedVideoAd.reset();
-  setHouseAdPopup(null);
+  resetHooks();
   const logLines: string[] = [];
   const previousSink = setLogSink((_level, line) => logLines.push(line));
   const gma: MobileAdsScenario = { closeAfterMs: 0 };
@@ -93,7 +94,7 @@ export function anAdRig(record: Record<string, unknown> = {}) {
       document.getElementById("tavika-test-ad-layer")?.remove();
       setCurrentMobileAds(null);
       setPlatformChannels(null);
-      setHouseAdPopup(null);
+      resetHooks();
       resetRegistry();
       setLogSink(previousSink);
     },

@@ -13,7 +13,14 @@ function aState() {
     lifecycle: { addListener: () => () => {} },
     mobileAds: () => ({}) as MobileAds,
     deviceTimeZone: () => ({ getLocalTimezone: async () => "UTC" }),
-    routes: { update: () => page("u"), login: () => page("l"), onboarding: () => page("o") },
+    routes: {
+      update: () => page("u"),
+      login: () => page("l"),
+      onboarding: () => page("o"),
+      bottomBar: () => page("b"),
+      newBottomBar: () => page("n"),
+    },
+    customAds: async () => {},
   });
 }
 

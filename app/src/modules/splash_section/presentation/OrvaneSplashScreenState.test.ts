@@ -63,7 +63,10 @@ function aSplash({ config = {}, adShow = true, mode = 1, offline = false, gma = 
       update: () => page("OrvaneUpdateAppScreen"),
       login: () => page("OrvaneLoginScreen"),
       onboarding: () => page("OnboardingScreen"),
+      bottomBar: () => page("BottomBar"),
+      newBottomBar: () => page("NewBottomBar"),
     },
+    customAds: async () => {},
   });
   return {
     state,

@@ -1,14 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { hooks, type RouteHooks } from "@/framework/hooks";
 import { type AppLifecycleState, appLifecycle } from "@/framework/lifecycle";
-import { type NavigationStack, navigation, type Route } from "@/framework/navigation";
+import { type NavigationStack, navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import { bottomBarRoute, newBottomBarRoute } from "@/modules/login_section/controller/homeRoutes";
 import { LoginController } from "@/modules/login_section/controller/LoginController";
-import { loginRoute } from "@/modules/login_section/presentation/OrvaneLoginScreen";
-import { onboardingRoute } from "@/modules/on_boarding_section/presentation/OnboardingScreen";
 import { PickupController } from "@/modules/pickup_lines_screen/controller/PickupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AppOpenAdManager, loadLaunchAppOpenAd } from "@/modules/splash_section/controller/AppOpenAdManager";
@@ -25,7 +23,6 @@ import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { logger } from "@/utils/logger";
 import { AppString } from "@/utils/utils_class/AppString";
-import { type CustomAdsLike, customAdsControllerType, updateScreenRoute } from "./startupTargets";
 
 /** What the splash needs besides the registered controllers; tests hand in fakes. */
 export interface SplashDeps {
@@ -34,7 +31,9 @@ export interface SplashDeps {
   mobileAds(): MobileAds;
   deviceTimeZone(): DeviceTimeZone;
   /** The first screens the routing opens. */
-  routes: { update(): Route; login(): Route; onboarding(): Route };
+  routes: Pick<RouteHooks, "update" | "login" | "onboarding" | "bottomBar" | "newBottomBar">;
+  /** Fetches the house ads once the configuration is there. */
+  customAds(popupAdsType: number): Promise<void>;
 }
 
 export const PROGRESS_TICK_MS = 1000;
@@ -46,7 +45,6 @@ export const ROUTING_DELAY_MS = 4000;
  * app, so its lifecycle handler keeps asking for the resume ad until the stack is cleared.
  */
 export class OrvaneSplashScreenState implements ScreenState {
-  readonly customAdsController: CustomAdsLike | null;
   readonly adsController: AdsController;
   readonly authController: AuthController;
   readonly loginController: LoginController;
@@ -72,8 +70,6 @@ export class OrvaneSplashScreenState implements ScreenState {
 
   constructor(private readonly deps: SplashDeps = defaultSplashDeps()) {
     // The order matters: the first registration of each type is the one every screen shares.
-    const CustomAds = customAdsControllerType();
-    this.customAdsController = CustomAds ? put(CustomAds) : null;
     this.adsController = put(AdsController);
     this.authController = put(AuthController);
     this.loginController = put(LoginController);
@@ -85,7 +81,6 @@ export class OrvaneSplashScreenState implements ScreenState {
       this,
       {
         deps: false,
-        customAdsController: false,
         adsController: false,
         authController: false,
         loginController: false,
@@ -153,7 +148,7 @@ export class OrvaneSplashScreenState implements ScreenState {
     if (configurationFailed) return;
 
     try {
-      await this.customAdsController?.customAds(this.adsController.adsData.popupAdsType ?? 1);
+      await this.deps.customAds(this.adsController.adsData.popupAdsType ?? 1);
     } catch (error) {
       logger.warn("The house ads were not loaded:", error);
     }
@@ -297,7 +292,7 @@ export class OrvaneSplashScreenState implements ScreenState {
       ) {
         void stack.clearAndPush(routes.update());
       } else if ((await getDataFromLocalStorage("BOOL", "Is-Login")) === true) {
-        void stack.push(record.appLayout === true ? newBottomBarRoute(1) : bottomBarRoute());
+        void stack.push(record.appLayout === true ? routes.newBottomBar(1) : routes.bottomBar());
       } else if (ads.onboardingDone) {
         void stack.push(routes.login());
       } else {
@@ -394,6 +389,7 @@ function defaultSplashDeps(): SplashDeps {
     lifecycle: appLifecycle,
     mobileAds: currentMobileAds,
     deviceTimeZone: () => services.deviceTimeZone,
-    routes: { update: updateScreenRoute, login: loginRoute, onboarding: onboardingRoute },
+    routes: hooks.routes,
+    customAds: (popupAdsType) => hooks.houseAds.customAds(popupAdsType),
   };
 }

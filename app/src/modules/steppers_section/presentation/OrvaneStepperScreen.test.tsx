@@ -2,12 +2,13 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hooks, resetHooks } from "@/framework/hooks";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import { AdsController, setAdViewFactory } from "@/modules/splash_section/controller/AdsController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { getDataFromLocalStorage, resetStorageBackend } from "@/services/storage/localStorage";
 import { setLogSink } from "@/utils/logger";
@@ -53,15 +54,11 @@ beforeEach(() => {
   SizeUtils.init({ width: 390, height: 844 });
   put(AuthController);
   setLogSink(() => {});
-  setAdViewFactory({
-    banner: () => null,
-    small: () => null,
-    big: ({ height }) => <aside aria-label="Native ad">{height}</aside>,
-  });
+  hooks.adViews.big = ({ height }) => <aside aria-label="Native ad">{height}</aside>;
 });
 
 afterEach(() => {
-  setAdViewFactory(null);
+  resetHooks();
   setLogSink(null);
   vi.restoreAllMocks();
 });

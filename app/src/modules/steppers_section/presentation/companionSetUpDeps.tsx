@@ -1,6 +1,6 @@
+import { hooks } from "@/framework/hooks";
 import { navigation, type Route } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
-import { bottomBarRoute } from "@/modules/bottom_bar_section/presentation/BottomBar";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -44,7 +44,7 @@ export function companionSetUpDeps(kind: "stepper" | "changeInterest"): Companio
     stack: navigation,
     newChatRoute,
     // Always the classic shell, whichever layout the configuration names.
-    shellRoute: () => bottomBarRoute(0),
+    shellRoute: () => hooks.routes.bottomBar(0),
   };
 }
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
+import { hooks } from "@/framework/hooks";
 import { find, put } from "@/framework/registry";
 import { CoinAppDialog } from "@/modules/coin_dialog_box/presentation/CoinAppDialog";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { hasService, services } from "@/platform/services";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { entryPoints } from "@/utils/common/entryPoints";
 import { logger } from "@/utils/logger";
 
 export interface WalletDeps {
@@ -26,7 +26,7 @@ export function walletDeps(): WalletDeps {
   return {
     coins: put(CoinController),
     bigNativeAd: (height) => ads.showNativeBigAds({ height }),
-    gate: (action) => entryPoints.showInterstitial(action),
+    gate: (action) => hooks.gate.showInterstitial(action),
     openFreeHearts: () => void CoinAppDialog.coinAppDialog(),
     readInteger: (key) => getDataFromLocalStorage("INTEGER", key),
     logEvent: async (name) => {

@@ -1,11 +1,15 @@
+import { hooks, resetHooks } from "@/framework/hooks";
 import { put, resetRegistry } from "@/framework/registry";
-import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { entryPoints, resetEntryPoints } from "./entryPoints";
+import { AdsController } from "./controller/AdsController";
+import { install } from "./install";
 
-describe("entryPoints.showInterstitial", () => {
-  beforeEach(() => resetRegistry());
+describe("the installed interstitial gate", () => {
+  beforeEach(() => {
+    resetRegistry();
+    install(hooks);
+  });
   afterEach(() => {
-    resetEntryPoints();
+    resetHooks();
     vi.restoreAllMocks();
   });
 
@@ -13,13 +17,13 @@ describe("entryPoints.showInterstitial", () => {
     const gate = vi.fn(async () => {});
     put(AdsController, () => ({ showInterstitial: gate }) as unknown as AdsController);
     const action = vi.fn();
-    entryPoints.showInterstitial(action);
+    hooks.gate.showInterstitial(action);
     expect(gate).toHaveBeenCalledWith(action);
   });
 
   it("runs the action at once without an ad hub", () => {
     const action = vi.fn();
-    entryPoints.showInterstitial(action);
+    hooks.gate.showInterstitial(action);
     expect(action).toHaveBeenCalledTimes(1);
   });
 });

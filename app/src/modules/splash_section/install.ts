@@ -1,0 +1,18 @@
+import type { Hooks } from "@/framework/hooks";
+import { find, isRegistered } from "@/framework/registry";
+import { logger } from "@/utils/logger";
+import { AdsController } from "./controller/AdsController";
+
+/** The ad hub's navigation gate, for the shared elements (app bars, counters, the wallet). */
+export function install(hooks: Hooks): void {
+  hooks.gate.showInterstitial = (action) => {
+    // Without a registered hub (a screen mounted alone) the action runs at once.
+    if (!isRegistered(AdsController)) {
+      void action();
+      return;
+    }
+    find(AdsController)
+      .showInterstitial(action)
+      .catch((error: unknown) => logger.error("The interstitial gate failed:", error));
+  };
+}

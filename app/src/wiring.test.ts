@@ -1,0 +1,48 @@
+import { hooks, resetHooks, unwiredHooks } from "@/framework/hooks";
+import { installModules } from "@/wiring";
+
+afterEach(() => resetHooks());
+
+describe("installModules", () => {
+  // The hooks that no built module provides yet. A module that is built installs its hook and takes
+  // its name off this list; a name that stays here while its module exists is a module left unwired.
+  const stillPlaceholders = [
+    "adViews.banner",
+    "adViews.big",
+    "adViews.small",
+    "houseAds.appBarIcon",
+    "houseAds.customAds",
+    "houseAds.dashboardTiles",
+    "houseAds.popup",
+    "houseAds.reportChip",
+    "review.isAvailable",
+    "review.request",
+    "routes.update",
+    "screens.appReviewDialog",
+    "screens.deleteDialog",
+    "screens.games",
+    "screens.loginDialog",
+    "screens.logoutDialog",
+    "screens.loveCalculator",
+    "screens.pickupLines",
+    "screens.report",
+    "tabs.discover",
+    "tabs.leaderboard",
+    "tabs.loveCalculator",
+    "tabs.pickupLines",
+    "tabs.settings",
+  ];
+
+  it("leaves at their placeholder only the hooks whose modules are not built yet", () => {
+    installModules();
+    expect(unwiredHooks()).toEqual(stillPlaceholders);
+  });
+
+  it("starts from placeholders only, and resetHooks puts them back", () => {
+    const all = unwiredHooks();
+    installModules();
+    resetHooks();
+    expect(unwiredHooks()).toEqual(all);
+    expect(all.length).toBe(Object.values(hooks).flatMap((group) => Object.keys(group)).length);
+  });
+});

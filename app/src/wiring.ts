@@ -1,0 +1,29 @@
+import { type Hooks, hooks } from "@/framework/hooks";
+import { install as installBottomBar } from "@/modules/bottom_bar_section/install";
+import { install as installGiftSheet } from "@/modules/bottom_sheet_section/install";
+import { install as installFreeHearts } from "@/modules/coin_dialog_box/install";
+import { install as installDiscover } from "@/modules/Discover_section/install";
+import { install as installLogin } from "@/modules/login_section/install";
+import { install as installOnboarding } from "@/modules/on_boarding_section/install";
+import { install as installSplash } from "@/modules/splash_section/install";
+import { install as installSetUp } from "@/modules/steppers_section/install";
+import { install as installStreak } from "@/modules/streak_section/install";
+import { install as installWallet } from "@/modules/wallet_section/install";
+
+/**
+ * Lets every module plug what it offers into the one hooks object. Called once by `main` and by
+ * every test page; modules install nothing on import. The shells' stand-ins go first, so that a
+ * module that builds one of their screens replaces it.
+ */
+export function installModules(target: Hooks = hooks): void {
+  installBottomBar(target);
+  installSplash(target);
+  installLogin(target);
+  installOnboarding(target);
+  installSetUp(target);
+  installFreeHearts(target);
+  installGiftSheet(target);
+  installStreak(target);
+  installWallet(target);
+  installDiscover(target);
+}
