@@ -1,29 +1,31 @@
 import { render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { lazyScreen, preloadScreens } from "./lazyScreen";
+
+const Hello = ({ name }: { name: string }) => <p>Hello {name}</p>;
+const Page = () => <p>page</p>;
 
 describe("lazyScreen", () => {
   it("fetches the screen's code once, at the first render or an earlier preload", async () => {
-    const load = vi.fn(async () => ({ Hello: ({ name }: { name: string }) => <p>Hello {name}</p> }));
-    const Hello = lazyScreen(load, (m) => m.Hello);
+    const load = vi.fn(async () => ({ Hello }));
+    const LazyHello = lazyScreen(load, (m) => m.Hello);
     expect(load).not.toHaveBeenCalled();
     await preloadScreens();
-    render(<Hello name="Luna" />);
+    render(<LazyHello name="Luna" />);
     expect(await screen.findByText("Hello Luna")).toBeTruthy();
-    render(<Hello name="Mia" />);
+    render(<LazyHello name="Mia" />);
     expect(await screen.findByText("Hello Mia")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("tries a failed fetch again at the next use", async () => {
     const load = vi
-      .fn<() => Promise<{ Page: () => ReactNode }>>()
+      .fn<() => Promise<{ Page: typeof Page }>>()
       .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue({ Page: () => <p>page</p> });
-    const Page = lazyScreen(load, (m) => m.Page);
-    await expect(Page.preload()).rejects.toThrow("offline");
-    await Page.preload();
-    render(<Page />);
+      .mockResolvedValue({ Page });
+    const LazyPage = lazyScreen(load, (m) => m.Page);
+    await expect(LazyPage.preload()).rejects.toThrow("offline");
+    await LazyPage.preload();
+    render(<LazyPage />);
     expect(await screen.findByText("page")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

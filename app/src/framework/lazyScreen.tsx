@@ -20,6 +20,7 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
     return pending;
   };
   const Loaded = lazy(async () => ({ default: pick(await fetchOnce()) }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, when its module installs it
   function Screen(props: P) {
     return (
       <Suspense fallback={null}>
