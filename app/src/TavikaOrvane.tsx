@@ -2,6 +2,7 @@ import { Box, CssBaseline, createTheme, ThemeProvider, useMediaQuery } from "@mu
 import { blue } from "@mui/material/colors";
 import { type Ref, useEffect, useMemo } from "react";
 import { analyticsRouteObserver } from "@/framework/analyticsRouteObserver";
+import { logger } from "@/framework/logger";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { type NavigationStack, navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
@@ -12,7 +13,6 @@ import type { Analytics } from "@/platform/analytics/Analytics";
 import { services } from "@/platform/services";
 import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { ToastHost } from "@/utils/common/ToastHost";
-import { logger } from "@/utils/logger";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 

@@ -7,6 +7,7 @@ import "@fontsource/plus-jakarta-sans/800.css";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { buildSettings } from "@/buildSettings";
+import { logger } from "@/framework/logger";
 import { installSystemBack } from "@/framework/systemBack";
 import { FacebookAudienceNetwork } from "@/nuvexa_fb_ads/FacebookAudienceNetwork";
 import { pluginSettings } from "@/nuvexa_fb_ads/pluginSettings";
@@ -14,7 +15,6 @@ import { type PlatformServices, services } from "@/platform/services";
 import { startPlatform } from "@/platform/startPlatform";
 import { openPreferences } from "@/services/storage/localStorage";
 import { TavikaOrvane } from "@/TavikaOrvane";
-import { logger } from "@/utils/logger";
 import { installModules } from "@/wiring";
 
 export interface BootOptions {

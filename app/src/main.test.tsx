@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import type { Root } from "react-dom/client";
+import { type LogLevel, setLogSink } from "@/framework/logger";
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
 import { main } from "@/main";
@@ -13,7 +14,6 @@ import { type PlatformServices, provideServices, resetServices } from "@/platfor
 import { startPlatform } from "@/platform/startPlatform";
 import { getLocalTimeZone, resetLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { resetStorageBackend } from "@/services/storage/localStorage";
-import { type LogLevel, setLogSink } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 
 interface Options {

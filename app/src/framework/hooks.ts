@@ -1,10 +1,10 @@
 import { type ComponentType, createElement, type ReactNode } from "react";
+import { logger } from "@/framework/logger";
 import type { Route } from "@/framework/navigation";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
 import type { AdViewProps, GatedAction, NativeBigAdViewProps } from "@/modules/splash_section/controller/AdsController";
 import type { OrvaneStepperScreenProps } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
-import { logger } from "@/utils/logger";
 
 /** The pages a sign-in, the start-up routing or a sign-out opens, each as its own module builds it. */
 export interface RouteHooks {

@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 export type AppLifecycleState = "paused" | "resumed";
 

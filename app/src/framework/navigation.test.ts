@@ -1,4 +1,5 @@
 import { analyticsRouteObserver } from "@/framework/analyticsRouteObserver";
+import { setLogSink } from "@/framework/logger";
 import {
   navigation,
   type Route,
@@ -8,7 +9,6 @@ import {
   showOverlay,
   showSnackbar,
 } from "@/framework/navigation";
-import { setLogSink } from "@/utils/logger";
 
 const aRoute = (name: string, overrides: Partial<Route> = {}): Route => ({
   kind: "page",

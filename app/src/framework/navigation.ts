@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import type { ReactNode } from "react";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 export type RouteKind = "page" | "dialog" | "sheet" | "snackbar" | "overlay";
 

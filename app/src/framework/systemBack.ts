@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
-import { logger } from "@/utils/logger";
 
 // Layers drawn over the whole app from outside it (a full-screen ad, as an ad SDK's own activity
 // would be) take the back action while they are shown; the latest one first.

@@ -1,7 +1,7 @@
+import { setLogSink } from "@/framework/logger";
 import { clearRecording } from "@/platform/recordings";
 import { resetScenario } from "@/platform/scenario";
 import { resetServices } from "@/platform/services";
-import { setLogSink } from "@/utils/logger";
 
 /** What the platform services recorded on `window.__tavika`, by service. */
 export const tavikaRecord = () => (window as unknown as { __tavika: Record<string, Record<string, unknown>> }).__tavika;

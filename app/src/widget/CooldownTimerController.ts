@@ -1,10 +1,10 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, runInAction } from "mobx";
 import { clock } from "@/framework/clock";
+import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatDeadline, formatLocalDateTime, parseDateTime } from "@/utils/localDateTime";
-import { logger } from "@/utils/logger";
 
 const SECOND_MS = 1000;
 

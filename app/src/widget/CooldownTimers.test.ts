@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
 import { resetClock, setClock } from "@/framework/clock";
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime } from "@/utils/localDateTime";
-import { setDebugLogging, setLogSink } from "@/utils/logger";
 import { RewardsTimerController } from "./RewardsTimerController";
 import { SwipesStartTimerController } from "./SwipesStartTimerController";
 

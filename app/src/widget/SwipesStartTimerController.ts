@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import type { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { logger } from "@/utils/logger";
 import { CooldownTimerController, registeredAds } from "./CooldownTimerController";
 
 /**

@@ -1,5 +1,5 @@
 import type { Hooks } from "@/framework/hooks";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import { openGiftSheet } from "./presentation/OrvaneBottomSheetScreen";
 
 /** The gift sheet behind the chats' gift button. */

@@ -1,5 +1,5 @@
 import type { Hooks } from "@/framework/hooks";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import { CoinAppDialog } from "./presentation/CoinAppDialog";
 
 /** The free-hearts dialog, for the hearts counters and a chat or gift short of hearts. */

@@ -1,6 +1,6 @@
 import type { Hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { find, isRegistered } from "@/framework/registry";
-import { logger } from "@/utils/logger";
 import { AdsController } from "./controller/AdsController";
 
 /** The ad hub's navigation gate, for the shared elements (app bars, counters, the wallet). */

@@ -1,5 +1,5 @@
 import type { Hooks } from "@/framework/hooks";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import { pushWalletScreen } from "./presentation/OrvaneWalletScreen";
 
 export function install(hooks: Hooks): void {

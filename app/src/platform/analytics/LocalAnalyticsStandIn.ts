@@ -1,6 +1,6 @@
+import { logger } from "@/framework/logger";
 import type { Analytics } from "@/platform/analytics/Analytics";
 import { recording } from "@/platform/recordings";
-import { logger } from "@/utils/logger";
 
 export interface AnalyticsRecording {
   events: Array<{ name: string; parameters?: Record<string, string | number | boolean> }>;

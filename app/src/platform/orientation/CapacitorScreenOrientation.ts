@@ -1,8 +1,8 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { logger } from "@/framework/logger";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
 import { recording } from "@/platform/recordings";
 import { getScenario } from "@/platform/scenario";
-import { logger } from "@/utils/logger";
 
 export interface OrientationRecording {
   requests: Array<{ orientation: string; outcome: "locked" | "refused" }>;

@@ -1,6 +1,6 @@
+import { logger } from "@/framework/logger";
 import { recording } from "@/platform/recordings";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
-import { logger } from "@/utils/logger";
 
 const DEFAULT_ZONE = "UTC";
 let localZone = DEFAULT_ZONE;

@@ -1,9 +1,9 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
+import { forgetWithheldSecrets, setDebugLogging, setLogSink } from "@/framework/logger";
 import { decodeBody, HttpHandler } from "@/services/network_http/HttpHandler";
 import { withQuery } from "@/services/network_http/percentEncode";
 import { resetStorageBackend, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { forgetWithheldSecrets, setDebugLogging, setLogSink } from "@/utils/logger";
 
 interface Seen {
   method: string;

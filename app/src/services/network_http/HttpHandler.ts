@@ -1,6 +1,6 @@
 import { buildSettings } from "@/buildSettings";
+import { logger } from "@/framework/logger";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 
 /** What every request resolves to; "error_description" is null on 200 and 201 only. */
 export interface HttpResult {

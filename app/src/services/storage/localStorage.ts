@@ -1,5 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 export type StorageTag = "BOOL" | "DOUBLE" | "INTEGER" | "STRING" | "LIST-OF-STRING";
 

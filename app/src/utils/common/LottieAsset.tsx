@@ -1,6 +1,6 @@
 import type { LottieLight as LottieLightType } from "lottie-react";
 import { type CSSProperties, useEffect, useState } from "react";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import { assetUrl } from "./brand";
 
 type LottieAssetProps = {

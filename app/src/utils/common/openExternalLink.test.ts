@@ -1,4 +1,4 @@
-import { setLogSink } from "@/utils/logger";
+import { setLogSink } from "@/framework/logger";
 import { absoluteWebUrl, openExternalLink, setLinkOpener } from "./openExternalLink";
 
 describe("openExternalLink", () => {

@@ -1,6 +1,6 @@
 import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 /** Hands a URL to whatever opens it outside the app. */
 export type LinkOpener = (url: string) => Promise<void>;

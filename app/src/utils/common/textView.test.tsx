@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { TextInputModel } from "@/modules/login_section/models/TextInputModel";
+import { TextInputModel } from "@/framework/TextInputModel";
 import { TEXT_VIEW_MAX_LENGTH, textView } from "./textView";
 
 const required = (value: string) => (value.trim() === "" ? "Please enter a title" : null);

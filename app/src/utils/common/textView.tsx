@@ -1,7 +1,7 @@
 import { FormHelperText, InputBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import type { TextInputModel } from "@/modules/login_section/models/TextInputModel";
+import type { TextInputModel } from "@/framework/TextInputModel";
 import { FONT_FAMILY } from "./brand";
 
 /** The longest text the common field takes. */

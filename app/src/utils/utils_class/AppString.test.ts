@@ -1,4 +1,4 @@
-import { setDebugLogging, setLogSink } from "@/utils/logger";
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { AppString } from "./AppString";
 
 describe("AppString.logPrint", () => {

@@ -1,4 +1,4 @@
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 /** Debug helpers shared by every screen. */
 export const AppString = {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { withQuery } from "@/services/network_http/percentEncode";
-import { logger } from "@/utils/logger";
 import { JsonTypeError } from "../models/jsonFields";
 import { ProfileCharacterModel } from "../models/ProfileCharacterModel";
 import type { ProfilePayload } from "../models/ProfilePayload";

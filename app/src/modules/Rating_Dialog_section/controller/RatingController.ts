@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 
 /** The platform's in-app review flow, as far as the review request uses it. */
 export type InAppReviewFlow = {

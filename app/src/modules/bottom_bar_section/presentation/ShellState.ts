@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { CoinDialogBoxController } from "@/modules/coin_dialog_box/controller/CoinDialogBoxController";
@@ -14,7 +15,6 @@ import { scheduleStreakReminder } from "@/modules/streak_section/controller/stre
 import { showStreakCards } from "@/modules/streak_section/presentation/showStreakCards";
 import type { LocalNotificationRequest } from "@/platform/localNotifications/LocalNotifications";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import {

@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
+import { logger } from "@/framework/logger";
 import { navigation, showDialog } from "@/framework/navigation";
 import { hasService, services } from "@/platform/services";
 import { preferences } from "@/services/storage/localStorage";
 import { assetUrl, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { buttonView } from "@/utils/common/buttonView";
-import { logger } from "@/utils/logger";
 
 /**
  * The exit confirmation of the home shells. "Exit" forgets the one-time review flag and closes the

@@ -1,18 +1,18 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { clock } from "@/framework/clock";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
+import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { ChatEntry } from "@/modules/chat_section/models/ChatEntry";
 import { chatGlobals } from "@/modules/chat_section/presentation/chatGlobals";
 import { CoinAppDialog } from "@/modules/coin_dialog_box/presentation/CoinAppDialog";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import type { ScrollHandleModel } from "@/modules/login_section/models/ScrollHandleModel";
 import type { StickerEntry } from "@/modules/login_section/models/StickerEntry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { Toast } from "@/utils/common/Toast";
 import { formatLocalDateTime } from "@/utils/localDateTime";
-import { logger } from "@/utils/logger";
 
 /** The four texts of the chat that opened the sheet, as its gift body sends them. */
 export interface GiftSheetFields {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import { withQuery } from "@/services/network_http/percentEncode";
-import { logger } from "@/utils/logger";
 import { type ChatEntry, conversationKey, entryText } from "../models/ChatEntry";
 import { MoodImageModel } from "../models/MoodImageModel";
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import type { ScrollHandleModel } from "@/modules/login_section/models/ScrollHandleModel";
-import type { TextInputModel } from "@/modules/login_section/models/TextInputModel";
+import { logger } from "@/framework/logger";
+import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
+import type { TextInputModel } from "@/framework/TextInputModel";
 import { formatLocalDateTime } from "@/utils/localDateTime";
-import { logger } from "@/utils/logger";
 import type { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
 

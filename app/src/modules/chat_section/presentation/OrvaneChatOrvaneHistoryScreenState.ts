@@ -1,4 +1,4 @@
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import { type ChatScreenDeps, ChatScreenState, type Companion } from "./ChatScreenState";
 import { chatGlobals } from "./chatGlobals";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { logger } from "@/utils/logger";
+import { logger } from "@/framework/logger";
 import type { ChatController } from "../controller/ChatController";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
 import type { Companion } from "./ChatScreenState";

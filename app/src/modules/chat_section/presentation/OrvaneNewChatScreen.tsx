@@ -1,5 +1,5 @@
+import { logger } from "@/framework/logger";
 import { useScreenState } from "@/framework/useScreenState";
-import { logger } from "@/utils/logger";
 import type { ChatScreenDeps } from "./ChatScreenState";
 import { ChatScreenView } from "./ChatScreenView";
 import { chatScreenDeps } from "./chatDeps";

@@ -1,5 +1,6 @@
 import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -8,7 +9,6 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { hasService, services } from "@/platform/services";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { Toast } from "@/utils/common/Toast";
-import { logger } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatScreenDeps } from "./ChatScreenState";

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { CoinDialogBoxController } from "../controller/CoinDialogBoxController";
 

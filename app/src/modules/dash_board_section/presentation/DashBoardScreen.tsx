@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { navigation, pushPage } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { bottomBarIndex, bottomBarRealUser } from "@/modules/bottom_bar_section/bottomBarValues";
@@ -10,7 +11,6 @@ import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePa
 import { orvaneChangeInterestRoute } from "@/modules/steppers_section/presentation/OrvaneChangeInterestScreen";
 import { orvaneStepperRoute } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 import { assetUrl, BRAND_PINK_DEEP, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
-import { logger } from "@/utils/logger";
 import { DashBoardScreenState, type DashboardControllers, type DashboardTargets } from "./DashBoardScreenState";
 
 /**

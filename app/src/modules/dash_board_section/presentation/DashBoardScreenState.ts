@@ -2,13 +2,13 @@ import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
+import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { logger } from "@/utils/logger";
 import { bottomBarGender } from "../../bottom_bar_section/bottomBarValues";
 
 /** Where the dashboard's taps lead; the view gives the real screens, tests give recorders. */

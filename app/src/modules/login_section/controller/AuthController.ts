@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
+import { ScrollHandleModel } from "@/framework/ScrollHandleModel";
+import { TextInputModel } from "@/framework/TextInputModel";
 import type { MoodEntry } from "../models/MoodEntry";
-import { ScrollHandleModel } from "../models/ScrollHandleModel";
 import type { StickerEntry } from "../models/StickerEntry";
-import { TextInputModel } from "../models/TextInputModel";
 
 /**
  * Shared user, streak and companion set-up state, the chat screens' inputs and scroll position, and the

@@ -1,7 +1,7 @@
+import { setLogSink } from "@/framework/logger";
 import { find, resetRegistry } from "@/framework/registry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { aSignInUser, failed, fakeHttp, fakeSignInDeps, ok, useConfiguration } from "../testing/signInFakes";
 import { AuthController } from "./AuthController";
 import { LoginController } from "./LoginController";

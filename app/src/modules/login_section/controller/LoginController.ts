@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
@@ -6,7 +7,6 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { isUserNotFound, readSignInAnswer, type SignInUser } from "./userAnswers";
 

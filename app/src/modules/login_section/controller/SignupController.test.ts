@@ -1,8 +1,8 @@
+import { setLogSink } from "@/framework/logger";
 import { find, resetRegistry } from "@/framework/registry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { failed, fakeHttp, fakeSignInDeps, ok, useConfiguration } from "../testing/signInFakes";
 import { SignupController } from "./SignupController";
 

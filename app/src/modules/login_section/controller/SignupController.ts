@@ -1,11 +1,11 @@
 import { makeAutoObservable } from "mobx";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { readSignupAnswer } from "./userAnswers";
 

@@ -1,9 +1,9 @@
+import { setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import type { Authentication, AuthUser } from "@/platform/auth/Authentication";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import { clearLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { aSignInUser, failed, fakeHttp, fakeSignInDeps, ok, useConfiguration } from "../testing/signInFakes";
 import { type GoogleSignUpDeps, signUpWithGoogle } from "./googleSignUp";
 import { LoginController } from "./LoginController";

@@ -1,3 +1,4 @@
+import { logger } from "@/framework/logger";
 import type { OverlayHandle } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
@@ -7,7 +8,6 @@ import type { Messaging } from "@/platform/messaging/Messaging";
 import { services } from "@/platform/services";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { Toast } from "@/utils/common/Toast";
-import { logger } from "@/utils/logger";
 import { LoginController, SOMETHING_WENT_WRONG } from "./LoginController";
 import { SignupController } from "./SignupController";
 

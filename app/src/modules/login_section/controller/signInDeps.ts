@@ -1,9 +1,9 @@
 import { hooks, type RouteHooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import type { NavigationStack } from "@/framework/navigation";
 import { navigation } from "@/framework/navigation";
 import { services } from "@/platform/services";
 import { Toast } from "@/utils/common/Toast";
-import { logger } from "@/utils/logger";
 
 /** What the sign-in requests need besides the backend; tests hand in fakes. */
 export interface SignInDeps {

@@ -1,5 +1,5 @@
+import { logger } from "@/framework/logger";
 import { parseDecimal } from "@/utils/common/parseDecimal";
-import { logger } from "@/utils/logger";
 
 /** The user record as a sign-in answer carries it, every member the device caches. */
 export interface SignInUser {

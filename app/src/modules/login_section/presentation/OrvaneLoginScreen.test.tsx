@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { setLogSink } from "@/framework/logger";
 import { resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { fakeHttp, ok, useConfiguration } from "../testing/signInFakes";
 import { OrvaneLoginScreen } from "./OrvaneLoginScreen";
 import { GUEST_NAMES, type LoginScreenDeps, OrvaneLoginScreenState } from "./OrvaneLoginScreenState";

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Checkbox, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { logger } from "@/framework/logger";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { services } from "@/platform/services";
 import { assetUrl, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { CustomGradientText } from "@/utils/common/CustomGradientText";
-import { logger } from "@/utils/logger";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { OrvaneLoginScreenState } from "./OrvaneLoginScreenState";
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { buildSettings } from "@/buildSettings";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -19,7 +20,6 @@ import { preferences } from "@/services/storage/localStorage";
 import { openExternalLink } from "@/utils/common/openExternalLink";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { Toast } from "@/utils/common/Toast";
-import { logger } from "@/utils/logger";
 
 export const PLEASE_ACCEPT_PRIVACY_POLICY = "Please accept Privacy Policy";
 

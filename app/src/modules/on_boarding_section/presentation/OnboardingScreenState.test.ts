@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
+import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { OnboardingScreenState, PAGE_ANIMATION_MS } from "./OnboardingScreenState";
 import type { PageController } from "./PageController";
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation, type Route } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
@@ -9,7 +10,6 @@ import { RewardedAdsManagerAd } from "@/modules/splash_section/controller/Reward
 import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { type PageController, ScrollPageController } from "./PageController";
 
 /** One onboarding page. Each text begins with one space. */

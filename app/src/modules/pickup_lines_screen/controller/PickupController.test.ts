@@ -1,5 +1,5 @@
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
-import { setDebugLogging, setLogSink } from "@/utils/logger";
 import { PickupController } from "./PickupController";
 
 const category = (overrides: Record<string, unknown> = {}) => ({

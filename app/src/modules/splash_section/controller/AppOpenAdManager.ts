@@ -1,7 +1,7 @@
+import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { AdLoadCallback, AppOpenAd, MobileAds } from "@/platform/mobileAds/MobileAds";
-import { logger } from "@/utils/logger";
 import { AdsController } from "./AdsController";
 import { describeAdError } from "./InterstitialAdsManagerAd";
 

@@ -1,6 +1,6 @@
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { setDebugLogging, setLogSink } from "@/utils/logger";
 import { CoinController } from "./CoinController";
 
 const answer = (data: unknown): HttpResult => ({

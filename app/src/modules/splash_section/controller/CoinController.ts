@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 
 /** The members of the user record that an update answer must carry; the device caches all three. */
 type UpdatedUser = { credits: number; firebaseId: string; name: string };

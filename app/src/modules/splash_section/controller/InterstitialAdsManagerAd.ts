@@ -1,9 +1,9 @@
+import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { InterstitialAdResult } from "@/nuvexa_fb_ads/adResults";
 import { FacebookInterstitialAd } from "@/nuvexa_fb_ads/FacebookInterstitialAd";
 import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
-import { logger } from "@/utils/logger";
 import { AdsController } from "./AdsController";
 import { type InterstitialAdListener, InterstitialListener, mediationMode } from "./adListeners";
 

@@ -1,9 +1,9 @@
+import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { RewardedVideoAdResult } from "@/nuvexa_fb_ads/adResults";
 import { FacebookRewardedVideoAd } from "@/nuvexa_fb_ads/FacebookRewardedVideoAd";
 import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
-import { logger } from "@/utils/logger";
 import { AdsController } from "./AdsController";
 import { mediationMode, type RewardedAdListener, RewardedListener } from "./adListeners";
 import { describeAdError } from "./InterstitialAdsManagerAd";

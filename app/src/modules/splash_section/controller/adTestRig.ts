@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { resetHooks } from "@/framework/hooks";
+import { setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { setPlatformChannels } from "@/nuvexa_fb_ads/channelBridge";
 import { FacebookInterstitialAd } from "@/nuvexa_fb_ads/FacebookInterstitialAd";
@@ -11,7 +12,6 @@ import { setCurrentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import type { PermissionStatus, Permissions } from "@/platform/permissions/Permissions";
 import { parseDecimal } from "@/utils/common/parseDecimal";
-import { setLogSink } from "@/utils/logger";
 import { AdsData } from "../models/AdsModel";
 import { aConfigRecord } from "../models/aConfigRecord";
 import { AdsController, startFirstAdLoads } from "./AdsController";

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { AppLifecycleState } from "@/framework/lifecycle";
+import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
@@ -13,7 +14,6 @@ import { AdsData } from "@/modules/splash_section/models/AdsModel";
 // biome-ignore lint/style/noRestrictedImports: the test scripts the ad stand-in itself.
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { OrvaneSplashScreenState, ROUTING_DELAY_MS } from "./OrvaneSplashScreenState";
 
 const page = (name: string): Route => ({ kind: "page", name, render: () => null });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { hooks, type RouteHooks } from "@/framework/hooks";
 import { type AppLifecycleState, appLifecycle } from "@/framework/lifecycle";
+import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
@@ -21,7 +22,6 @@ import { services } from "@/platform/services";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
 import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { AppString } from "@/utils/utils_class/AppString";
 
 /** What the splash needs besides the registered controllers; tests hand in fakes. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { deferred, type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import { setLogSink } from "@/utils/logger";
 import type { CompanionSetUpDeps, CompanionSetUpVariant } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
 import { OrvaneChangeInterestScreenState, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";

@@ -1,9 +1,9 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import type { NavigationStack, Route } from "@/framework/navigation";
 import type { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { AuthController } from "@/modules/login_section/controller/AuthController";
 import type { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { logger } from "@/utils/logger";
 import { moodToAvatarGroup, validateFriendName, validateYourName } from "./companionSetUpRules";
 
 /** Where the two set-up screens differ. */

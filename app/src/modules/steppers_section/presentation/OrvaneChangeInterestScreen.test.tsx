@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "@/framework/logger";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, type Route, resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
@@ -9,7 +10,6 @@ import { RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { getDataFromLocalStorage, resetStorageBackend } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { companionSetUpDeps } from "./companionSetUpDeps";
 import { OrvaneChangeInterestScreen } from "./OrvaneChangeInterestScreen";

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hooks, resetHooks } from "@/framework/hooks";
+import { setLogSink } from "@/framework/logger";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
@@ -11,7 +12,6 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { getDataFromLocalStorage, resetStorageBackend } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { OrvaneStepperScreen } from "./OrvaneStepperScreen";
 

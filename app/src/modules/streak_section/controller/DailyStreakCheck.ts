@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import type { LocalNotificationRequest } from "@/platform/localNotifications/LocalNotifications";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime, parseDateTime } from "@/utils/localDateTime";
-import { logger } from "@/utils/logger";
 import { addCalendarDays } from "./calendarDays";
 import { streakReminder } from "./streakReminder";
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 
 export type ScratchCardDeps = {
   auth: Pick<AuthController, "scratchPrize">;

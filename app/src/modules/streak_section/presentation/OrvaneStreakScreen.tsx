@@ -2,13 +2,13 @@ import { Box } from "@mui/material";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { clock } from "@/framework/clock";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import { useScreenState } from "@/framework/useScreenState";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { hasService, services } from "@/platform/services";
 import { appbarView } from "@/utils/common/appbarView";
 import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
-import { logger } from "@/utils/logger";
 import { type StreakMarker, streakMarkers } from "./streakMarkers";
 
 /** The "Daily Reward" screen's state: the day it was opened on and the analytics it logs. */

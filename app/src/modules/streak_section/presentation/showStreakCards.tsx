@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { logger } from "@/framework/logger";
 import { navigation, showDialog } from "@/framework/navigation";
-import { logger } from "@/utils/logger";
 import { OrvaneScratchCard } from "./OrvaneScratchCard";
 import { OrvaneStreakCard } from "./OrvaneStreakCard";
 

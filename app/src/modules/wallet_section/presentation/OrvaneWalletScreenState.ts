@@ -1,13 +1,13 @@
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
 import { CoinAppDialog } from "@/modules/coin_dialog_box/presentation/CoinAppDialog";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { hasService, services } from "@/platform/services";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 
 export interface WalletDeps {
   coins: CoinController;

@@ -1,4 +1,4 @@
-import { forgetWithheldSecrets, type LogLevel, logger, setDebugLogging, setLogSink } from "@/utils/logger";
+import { forgetWithheldSecrets, type LogLevel, logger, setDebugLogging, setLogSink } from "@/framework/logger";
 
 describe("logger", () => {
   let lines: Array<[LogLevel, string]>;
