@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, resetNavigation } from "@/framework/navigation";
-import { clearRecording } from "@/platform/recordings";
+import { clearRecording, recording } from "@/platform/recordings";
 import { LocalGoogleSignInStandIn } from "./LocalGoogleSignInStandIn";
 import { accountSub, LOCAL_ACCOUNTS_KEY } from "./localAccounts";
 
@@ -83,6 +83,13 @@ describe("LocalGoogleSignInStandIn", () => {
     const signIn = start({ fail: true });
     await expect(signIn.signIn()).rejects.toThrow(/scenario/);
     expect(navigation.entries).toHaveLength(1);
+  });
+
+  it("fails the sign-out when the scenario says so, and records it", async () => {
+    const signIn = start({ failSignOut: true });
+    await expect(signIn.signOut()).rejects.toThrow(/sign-out failed/);
+    expect(recording("googleSignIn", () => ({}))).toEqual({ log: [{ event: "signOut", outcome: "failed" }] });
+    await expect(new LocalGoogleSignInStandIn({ scenario: () => ({}) }).signOut()).resolves.toBeUndefined();
   });
 
   it("derives the same account id from the same e-mail, whatever its case", () => {

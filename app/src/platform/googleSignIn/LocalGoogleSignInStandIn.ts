@@ -13,6 +13,8 @@ export interface GoogleSignInScenario {
   fail?: boolean;
   /** A chosen account hands over no tokens. */
   noTokens?: boolean;
+  /** Signing out fails with an error (the sign-in routine, which signs out first, fails with it). */
+  failSignOut?: boolean;
 }
 
 export interface GoogleSignInRecording {
@@ -71,6 +73,10 @@ export class LocalGoogleSignInStandIn implements GoogleSignIn {
   }
 
   async signOut(): Promise<void> {
+    if (this.scenario().failSignOut) {
+      record({ event: "signOut", outcome: "failed" });
+      throw new Error("Google sign-out failed (scenario)");
+    }
     record({ event: "signOut" });
   }
 
