@@ -93,12 +93,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const { db, settings } = options;
   const responder = options.responder ?? new LocalResponder();
   const log = options.log ?? ((line: string) => console.log(line));
-  const ownVerifier = options.idTokens
-    ? null
-    : new FirebaseIdTokenVerifier({
-        projectId: settings.firebaseProjectId,
-        emulatorHost: settings.firebaseAuthEmulatorHost,
-      });
+  const ownVerifier = options.idTokens ? null : new FirebaseIdTokenVerifier({ projectId: settings.firebaseProjectId });
   const idTokens = options.idTokens ?? (ownVerifier as IdTokenVerifier);
 
   const app = Fastify({
