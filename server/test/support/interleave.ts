@@ -28,6 +28,7 @@ export function interleave(
     ...watch(db),
     kind: db.kind,
     transaction: (fn) => db.transaction((tx) => fn(watch(tx))),
+    watchAvailability: (listener) => db.watchAvailability(listener),
     close: () => db.close(),
   };
   return {
