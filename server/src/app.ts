@@ -5,7 +5,7 @@ import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { FirebaseIdTokenVerifier, type IdTokenVerifier } from "./auth/IdTokenVerifier.ts";
-import type { Database } from "./db/Database.ts";
+import { type Database, DatabaseUnavailableError } from "./db/Database.ts";
 import { failure } from "./envelope.ts";
 import { LocalResponder } from "./responder/LocalResponder.ts";
 import type { Responder } from "./responder/Responder.ts";
@@ -93,12 +93,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const { db, settings } = options;
   const responder = options.responder ?? new LocalResponder();
   const log = options.log ?? ((line: string) => console.log(line));
-  const ownVerifier = options.idTokens
-    ? null
-    : new FirebaseIdTokenVerifier({
-        projectId: settings.firebaseProjectId,
-        emulatorHost: settings.firebaseAuthEmulatorHost,
-      });
+  const ownVerifier = options.idTokens ? null : new FirebaseIdTokenVerifier({ projectId: settings.firebaseProjectId });
   const idTokens = options.idTokens ?? (ownVerifier as IdTokenVerifier);
 
   const app = Fastify({
@@ -120,7 +115,21 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     parseJson(request, body as string, done);
   });
 
+  // An outage fails every request alike: one line when it starts, one with the count when it ends.
+  let answeredUnavailable = 0;
+  const stopWatching = db.watchAvailability((change) => {
+    if (!change.available) {
+      answeredUnavailable = 0;
+      log(`database unreachable, answering 503 until it is back: ${change.reason}`);
+    } else {
+      log(
+        `database reachable again after ${(change.downForMs / 1000).toFixed(1)} s; ${answeredUnavailable} requests were answered 503`,
+      );
+    }
+  });
+
   app.addHook("onClose", async () => {
+    stopWatching();
     await ownVerifier?.close();
   });
 
@@ -138,6 +147,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       return reply.code(400).send(failure(400, validationMessage(error)));
+    }
+    if (error instanceof DatabaseUnavailableError) {
+      answeredUnavailable += 1;
+      return reply
+        .code(503)
+        .header("retry-after", "5")
+        .send(failure(503, "The service is unavailable for a moment; try again shortly"));
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

@@ -1,9 +1,10 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, realpathSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { buildApp } from "./app.ts";
 import { type Database, openDatabase } from "./db/Database.ts";
 import { lockDataDir, lockFileOf } from "./db/dataDirLock.ts";
 import { migrate } from "./db/migrate.ts";
+import { openPgliteFolder } from "./db/pgliteFolder.ts";
 import { seedContent } from "./seed/seed.ts";
 import { readSettings, type Settings, SettingsError } from "./settings.ts";
 
@@ -25,12 +26,20 @@ async function main(): Promise<void> {
     process.env.FIREBASE_AUTH_EMULATOR_HOST = settings.firebaseAuthEmulatorHost;
   }
 
+  const prepare = async (fresh: Database) => {
+    await migrate(fresh);
+    await seedContent(fresh, { configRecordId: settings.configRecordId });
+  };
+
+  let pgliteDir: string | null = null;
   if (!settings.databaseUrl && settings.pgliteDir !== "memory") {
     mkdirSync(settings.pgliteDir, { recursive: true });
-    const lock = lockDataDir(settings.pgliteDir);
+    // By its real path: "dir/." or a link to dir is the same folder and must meet the same lock.
+    pgliteDir = realpathSync(settings.pgliteDir);
+    const lock = lockDataDir(pgliteDir);
     if ("heldBy" in lock) {
       stop(
-        `Tavika Orvane server: the database in ${settings.pgliteDir} is in use by another server (PID ${lock.heldBy}); stop it first or set PGLITE_DIR to another folder (if no server runs, delete ${lockFileOf(settings.pgliteDir)}).`,
+        `Tavika Orvane server: the database in ${settings.pgliteDir} is in use by another server (PID ${lock.heldBy}); stop it first or set PGLITE_DIR to another folder (if no server runs, delete ${lockFileOf(pgliteDir)}).`,
       );
     }
     process.on("exit", lock.release);
@@ -38,15 +47,17 @@ async function main(): Promise<void> {
 
   let db: Database;
   try {
-    db = await openDatabase({ databaseUrl: settings.databaseUrl, pgliteDir: settings.pgliteDir });
+    db =
+      pgliteDir === null
+        ? await openDatabase({ databaseUrl: settings.databaseUrl, pgliteDir: settings.pgliteDir })
+        : await openPgliteFolder(pgliteDir, { prepare, note: (line) => console.log(line) });
   } catch (error) {
     const where = settings.databaseUrl
       ? "the PostgreSQL database of DATABASE_URL"
       : `the database in ${settings.pgliteDir}`;
     stop(`Tavika Orvane server: cannot open ${where}: ${(error as Error).message}`);
   }
-  await migrate(db);
-  await seedContent(db, { configRecordId: settings.configRecordId });
+  await prepare(db);
 
   const app = await buildApp({ db, settings });
   try {

@@ -9,8 +9,6 @@ export interface AppSettings {
   /** Folder of the built app served at "/". */
   appDist: string;
   firebaseProjectId: string;
-  /** "host:port" of the Firebase Auth emulator, or null to verify against Firebase itself. */
-  firebaseAuthEmulatorHost: string | null;
   corsOrigins: string[];
   /** Hearts a new account starts with. */
   newUserCredits: number;
@@ -23,6 +21,8 @@ export interface AppSettings {
 }
 
 export interface Settings extends AppSettings {
+  /** "host:port" of the Firebase Auth emulator, or null to verify against Firebase itself. */
+  firebaseAuthEmulatorHost: string | null;
   port: number;
   host: string;
   databaseUrl: string | null;
@@ -45,7 +45,6 @@ export function defaultAppSettings(overrides: Partial<AppSettings> = {}): AppSet
   return {
     appDist: resolve(repoRoot, "app/dist"),
     firebaseProjectId: "demo-tavika",
-    firebaseAuthEmulatorHost: null,
     corsOrigins: defaultCorsOrigins,
     newUserCredits: 20,
     configRecordId: "orvane-config-1",
@@ -121,10 +120,10 @@ export function readSettings(env: Env): Settings {
     databaseUrl,
     pgliteDir: pgliteDir === "memory" ? "memory" : path(env, "PGLITE_DIR", resolve(serverDir, "data/pglite")),
     production,
+    firebaseAuthEmulatorHost: emulatorHost,
     ...defaultAppSettings({
       appDist: path(env, "APP_DIST", resolve(repoRoot, "app/dist")),
       firebaseProjectId: projectId,
-      firebaseAuthEmulatorHost: emulatorHost,
       corsOrigins: corsOrigins ?? defaultCorsOrigins,
       newUserCredits: integer(env, "NEW_USER_CREDITS", 20, 0, 1_000_000),
       configRecordId,

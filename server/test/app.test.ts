@@ -5,7 +5,9 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp, loggedPath, parseQuery } from "../src/app.ts";
 import { defaultAppSettings } from "../src/settings.ts";
-import { openTestDatabase, request, type TestDatabase, useTestServer } from "./support/testServer.ts";
+import { cuttableProxy } from "./support/cuttableProxy.ts";
+import { guestBody } from "./support/fixtures.ts";
+import { onPostgres, openTestDatabase, request, type TestDatabase, useTestServer } from "./support/testServer.ts";
 
 describe("the API frame", () => {
   const server = useTestServer();
@@ -170,6 +172,68 @@ describe("the app's files at /", () => {
       expect(await page.text()).toContain("npm run build -w app");
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe.runIf(onPostgres)("a PostgreSQL outage", () => {
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await openTestDatabase();
+  });
+  afterAll(async () => {
+    await database.drop();
+  });
+
+  it("answers 503 envelopes while the database is unreachable, logs it twice in all, and serves again once it is back", async () => {
+    const proxy = await cuttableProxy(process.env.DATABASE_URL!);
+    const db = await database.openAnother!(proxy.url);
+    const lines: string[] = [];
+    const app = await buildApp({
+      db,
+      settings: defaultAppSettings({ signupRateLimit: 0 }),
+      log: (line) => lines.push(line),
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const chat = { mood: "Happy", query: "Hi", userName: "Sam", bot: "Noor", avatar: "", gender: "FEMALE" };
+    try {
+      const guest = await request(baseUrl, "POST", "/api/user/add", { body: guestBody() });
+      const token = guest.body.data.token;
+      proxy.cut();
+      const during = await Promise.all(
+        Array.from({ length: 10 }, () => [
+          request(baseUrl, "POST", "/api/chatbot/chat-bot", { token, body: chat }),
+          request(baseUrl, "GET", "/api/chatbot/history-conversations", { token }),
+          request(baseUrl, "POST", "/api/user/add", { body: guestBody() }),
+          request(baseUrl, "POST", "/api/chatbot/chat-bot", {
+            token,
+            body: { ...chat, type: "game", gameType: "riddles" },
+          }),
+        ]).flat(),
+      );
+      for (const answer of during) {
+        expect(answer.status).toBe(503);
+        expect(answer.body).toEqual({
+          status: "error",
+          statusCode: 503,
+          language: "en",
+          data: null,
+          error: { statusCode: 503, message: expect.any(String) },
+        });
+      }
+      proxy.restore();
+      const after = await request(baseUrl, "POST", "/api/chatbot/chat-bot", { token, body: chat });
+      expect(after.status).toBe(201);
+      const notes = lines.filter((line) => !/^(GET|POST|PUT|DELETE) /.test(line));
+      expect(notes).toEqual([
+        expect.stringMatching(/^database unreachable, answering 503 until it is back: /),
+        expect.stringMatching(/^database reachable again after \d+\.\d s; 40 requests were answered 503$/),
+      ]);
+    } finally {
+      await app.close();
+      await db.close();
+      await proxy.close();
     }
   });
 });

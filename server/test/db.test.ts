@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AvailabilityChange, DatabaseUnavailableError } from "../src/db/Database.ts";
 import { loadMigrations, migrate } from "../src/db/migrate.ts";
 import { seedContent } from "../src/seed/seed.ts";
 import { onPostgres, openTestDatabase, type TestDatabase } from "./support/testServer.ts";
@@ -98,5 +99,40 @@ describe("the database handle", () => {
     await database.db.query("INSERT INTO tickets (id, title, description) VALUES ($1, $2, $2)", ["t2", evil]);
     const rows = await database.db.query<{ title: string }>("SELECT title FROM tickets WHERE id = $1", ["t2"]);
     expect(rows).toEqual([{ title: evil }]);
+  });
+});
+
+describe.runIf(onPostgres)("the PostgreSQL handle when its connection drops", () => {
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await openTestDatabase();
+  });
+  afterAll(async () => {
+    await database.drop();
+  });
+
+  it("fails the transaction whose backend is ended between two statements, and answers the next query", async () => {
+    const admin = await database.openAnother!();
+    const changes: AvailabilityChange[] = [];
+    const stopWatching = database.db.watchAvailability((change) => changes.push(change));
+    try {
+      const cut = database.db.transaction(async (tx) => {
+        await tx.query("INSERT INTO tickets (id, title, description) VALUES ('t3', 'a', 'b')");
+        const [{ pid }] = await tx.query<{ pid: number }>("SELECT pg_backend_pid() AS pid");
+        await admin.query("SELECT pg_terminate_backend($1)", [pid]);
+        // The server's goodbye arrives while no statement of the transaction runs.
+        await new Promise((done) => setTimeout(done, 300));
+        await tx.query("SELECT 1");
+      });
+      await expect(cut).rejects.toBeInstanceOf(DatabaseUnavailableError);
+      expect(await database.db.query("SELECT id FROM tickets WHERE id = 't3'")).toEqual([]);
+      expect(changes).toEqual([
+        { available: false, reason: expect.stringContaining("terminat") },
+        { available: true, downForMs: expect.any(Number) },
+      ]);
+    } finally {
+      stopWatching();
+      await admin.close();
+    }
   });
 });

@@ -1,11 +1,12 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { lockFileOf } from "../src/db/dataDirLock.ts";
+import { partialFolderOf } from "../src/db/pgliteFolder.ts";
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -30,11 +31,11 @@ function start(env: Record<string, string | undefined>): {
   return { child, output: () => output, exit };
 }
 
-async function waitFor(check: () => boolean, ms = 30_000): Promise<void> {
+async function waitFor(check: () => boolean, ms = 30_000, everyMs = 100): Promise<void> {
   const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error("timed out");
-    await new Promise((done) => setTimeout(done, 100));
+    await new Promise((done) => setTimeout(done, everyMs));
   }
 }
 
@@ -101,6 +102,62 @@ describe("the server process", () => {
       first.child.kill("SIGKILL");
       rmSync(dir, { recursive: true, force: true });
       rmSync(lockFileOf(dir), { force: true });
+    }
+  });
+
+  it("keeps a second server off the folder however its path is spelled", { timeout: 120_000 }, async () => {
+    const parent = mkdtempSync(join(tmpdir(), "orvane-pglite-"));
+    const dir = join(parent, "db");
+    const first = start({ PORT: "0", PGLITE_DIR: dir });
+    const seconds: ReturnType<typeof start>[] = [];
+    try {
+      await waitFor(() => first.output().includes("listening"), 60_000);
+      symlinkSync(dir, join(parent, "link"));
+      for (const spelling of [`${dir}/.`, `${dir}/`, join(parent, "link")]) {
+        const second = start({ PORT: "0", PGLITE_DIR: spelling });
+        seconds.push(second);
+        expect(await Promise.race([second.exit, new Promise((done) => setTimeout(done, 30_000))]), spelling).toBe(1);
+        expect(second.output(), spelling).toContain(`is in use by another server (PID ${first.child.pid})`);
+      }
+      first.child.kill("SIGTERM");
+      expect(await first.exit).toBe(0);
+    } finally {
+      for (const server of [first, ...seconds]) server.child.kill("SIGKILL");
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  it("starts on a folder whose first start was killed, removing what that start left", {
+    timeout: 180_000,
+  }, async () => {
+    const parent = mkdtempSync(join(tmpdir(), "orvane-pglite-"));
+    const dir = join(parent, "db");
+    const hasFiles = (folder: string) => existsSync(folder) && readdirSync(folder, { recursive: true }).length > 0;
+    try {
+      const killed = start({ PORT: "0", PGLITE_DIR: dir });
+      // Killed as soon as the database has begun to be written, long before it is ready.
+      await waitFor(() => hasFiles(dir) || hasFiles(partialFolderOf(dir)), 60_000, 5);
+      killed.child.kill("SIGKILL");
+      await killed.exit;
+      expect(killed.output()).not.toContain("listening");
+
+      const next = start({ PORT: "0", PGLITE_DIR: dir });
+      try {
+        await waitFor(() => next.output().includes("listening") || next.child.exitCode !== null, 90_000);
+        expect(next.output()).toContain(
+          `removed ${partialFolderOf(dir)}, a database that an earlier start left half made`,
+        );
+        const port = /listening on http:\/\/127\.0\.0\.1:(\d+)\//.exec(next.output())?.[1];
+        const answer = await fetch(`http://127.0.0.1:${port}/api/chatbot/getBotList?isAll=true`);
+        expect(answer.status).toBe(200);
+        expect(existsSync(partialFolderOf(dir))).toBe(false);
+        next.child.kill("SIGTERM");
+        expect(await next.exit).toBe(0);
+      } finally {
+        next.child.kill("SIGKILL");
+      }
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
     }
   });
 

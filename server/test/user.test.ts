@@ -1,7 +1,12 @@
+import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
+import { buildApp } from "../src/app.ts";
+import { signInGoogle, signUpGoogle, signUpGuest } from "../src/auth/accounts.ts";
+import { defaultAppSettings } from "../src/settings.ts";
 import { aGoogleUser, aGuest, anotherApp, googleBody, guestBody, guestKey } from "./support/fixtures.ts";
 import { emulatorVerifier, googleAccount, handMadeIdToken } from "./support/idTokens.ts";
-import { request, useTestServer } from "./support/testServer.ts";
+import { interleave } from "./support/interleave.ts";
+import { onPostgres, request, useTestServer } from "./support/testServer.ts";
 
 const server = useTestServer({ idTokens: emulatorVerifier(), settings: { newUserCredits: 20 } });
 
@@ -296,6 +301,97 @@ describe("a guest record made at a Google account's uid", () => {
     expect(lookup.status).toBe(200);
     expect(lookup.body.data.user).toMatchObject({ _id: guest.userId, isRealUser: false });
   });
+});
+
+describe("a guest sign-up racing the owner of that uid", () => {
+  const newAccount = (firebaseId: string) => ({
+    firebaseId,
+    name: "Owner",
+    email: "o@mail.example",
+    deviceId: "",
+    credits: 20,
+  });
+  const guestAt = (firebaseId: string) => signUpGuest(server.db, { ...newAccount(firebaseId), name: "Squatter" });
+
+  it("lands before or after the owner's sign-up, never between its statements", async () => {
+    const uid = guestKey();
+    const racing = interleave(server.db, /DELETE FROM users/, () => guestAt(uid));
+    const owner = await signUpGoogle(racing.db, newAccount(uid));
+    expect(owner).toMatchObject({ kind: "created", user: { firebaseId: uid, isRealUser: true, name: "Owner" } });
+    expect(await racing.stepDone()).toEqual({ kind: "taken" });
+    const rows = await server.db.query("SELECT name, is_real_user FROM users");
+    expect(rows).toEqual([{ name: "Owner", is_real_user: true }]);
+  });
+
+  it("never becomes the record a verified sign-in finds", async () => {
+    const uid = guestKey();
+    const racing = interleave(server.db, /DELETE FROM users/, () => guestAt(uid));
+    expect(await signInGoogle(racing.db, uid)).toBeNull();
+    const squatter = await racing.stepDone();
+    expect(squatter).toMatchObject({ kind: "created", user: { isRealUser: false } });
+    // The owner's sign-up that follows the 404 takes the uid back.
+    const owner = await signUpGoogle(server.db, newAccount(uid));
+    expect(owner).toMatchObject({ kind: "created", user: { isRealUser: true } });
+    const lookup = await fetchOwn(uid, (squatter as { token: string }).token);
+    expect(lookup.status).toBe(404);
+  });
+
+  it.runIf(onPostgres)(
+    "hands the owner only the owner's record when sign-ups and sign-ins race on two servers",
+    { timeout: 60_000 },
+    async () => {
+      const secondDb = await server.database.openAnother!();
+      const second = await buildApp({
+        db: secondDb,
+        idTokens: emulatorVerifier(),
+        settings: defaultAppSettings({ signupRateLimit: 0 }),
+        log: () => {},
+      });
+      await second.listen({ port: 0, host: "127.0.0.1" });
+      const bases = [server.baseUrl, `http://127.0.0.1:${(second.server.address() as AddressInfo).port}`];
+      try {
+        for (let round = 0; round < 3; round += 1) {
+          const account = await googleAccount();
+          const guests = Array.from({ length: 25 }, (_, i) =>
+            request(bases[i % 2], "POST", "/api/user/add", { body: guestBody({ firebaseId: account.uid }) }),
+          );
+          const signIns = Array.from({ length: 15 }, (_, i) =>
+            request(bases[(i + 1) % 2], "GET", `/api/user/${account.uid}`, { idToken: account.idToken }),
+          );
+          const signUp = request(bases[round % 2], "POST", "/api/user/add", {
+            body: googleBody(account),
+            idToken: account.idToken,
+          });
+          const [ownerAnswer, guestAnswers, signInAnswers] = await Promise.all([
+            signUp,
+            Promise.all(guests),
+            Promise.all(signIns),
+          ]);
+          expect([200, 201]).toContain(ownerAnswer.status);
+          const ownerRecord = ownerAnswer.body.data.user;
+          expect(ownerRecord).toMatchObject({ firebaseId: account.uid, isRealUser: true, name: "Mara Quill" });
+          for (const answer of signInAnswers) {
+            expect([200, 404]).toContain(answer.status);
+            if (answer.status === 200) expect(answer.body.data.user._id).toBe(ownerRecord._id);
+          }
+          // No guest token reaches the owner's record, whenever the guest arrived.
+          for (const answer of guestAnswers) {
+            expect([201, 409]).toContain(answer.status);
+            if (answer.status !== 201) continue;
+            const lookup = await fetchOwn(account.uid, answer.body.data.token);
+            expect(lookup.status).toBe(404);
+          }
+          const rows = await server.db.query("SELECT id, is_real_user FROM users WHERE firebase_id = $1", [
+            account.uid,
+          ]);
+          expect(rows).toEqual([{ id: ownerRecord._id, is_real_user: true }]);
+        }
+      } finally {
+        await second.close();
+        await secondDb.close();
+      }
+    },
+  );
 });
 
 describe("PUT /api/user/:id", () => {

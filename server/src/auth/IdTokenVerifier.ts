@@ -15,14 +15,15 @@ export interface IdTokenVerifier {
 
 let appCount = 0;
 
-/** Checks ID tokens with firebase-admin, against the Auth emulator when an emulator host is given. */
+/**
+ * Checks ID tokens with firebase-admin. It goes to the Auth emulator, and accepts the emulator's
+ * unsigned tokens, when FIREBASE_AUTH_EMULATOR_HOST is in the environment: firebase-admin reads the
+ * address from there only, so the server's start sets it (and refuses to in production).
+ */
 export class FirebaseIdTokenVerifier implements IdTokenVerifier {
   private readonly app: App;
 
-  constructor(options: { projectId: string; emulatorHost: string | null }) {
-    // firebase-admin takes the emulator address from the environment only; the settings check keeps
-    // it out of production.
-    if (options.emulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = options.emulatorHost;
+  constructor(options: { projectId: string }) {
     appCount += 1;
     this.app = initializeApp({ projectId: options.projectId }, `orvane-id-tokens-${appCount}`);
   }

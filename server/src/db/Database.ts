@@ -12,7 +12,55 @@ export interface Database extends Queryable {
   readonly kind: "pglite" | "postgres";
   /** Commits when fn resolves, rolls back when it throws. */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /**
+   * Calls `listener` when the database stops answering (the first query that fails for want of a
+   * connection) and when it answers again; returns the function that stops the calls.
+   */
+  watchAvailability(listener: (change: AvailabilityChange) => void): () => void;
   close(): Promise<void>;
+}
+
+export type AvailabilityChange = { available: false; reason: string } | { available: true; downForMs: number };
+
+/**
+ * A query failed because the database server cannot be reached or dropped the connection: nothing
+ * about the request was wrong, and the same request may succeed once the server is back.
+ */
+export class DatabaseUnavailableError extends Error {
+  constructor(readonly reason: Error) {
+    super(`The database is unreachable: ${describe(reason)}`);
+  }
+}
+
+/** An error's message, or its code where it has none (a refused connection to several addresses). */
+function describe(error: Error): string {
+  return error.message || String((error as { code?: unknown }).code ?? error.name);
+}
+
+const lostConnectionCodes = new Set([
+  "ECONNREFUSED",
+  "ECONNRESET",
+  "ETIMEDOUT",
+  "EPIPE",
+  "EHOSTUNREACH",
+  "ENETUNREACH",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  // The server shuts down, crashed, is starting, or a backend was terminated.
+  "57P01",
+  "57P02",
+  "57P03",
+  "53300",
+]);
+
+/** Whether an error of pg says the connection is gone rather than that the statement failed. */
+function isLostConnection(error: unknown): error is Error {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === "string" && (lostConnectionCodes.has(code) || code.startsWith("08"))) return true;
+  return /^Connection terminated|connection error and is not queryable|timeout exceeded when trying to connect|Client was closed and is not queryable/.test(
+    error.message,
+  );
 }
 
 class PgliteDatabase implements Database {
@@ -38,6 +86,11 @@ class PgliteDatabase implements Database {
     );
   }
 
+  watchAvailability(): () => void {
+    // The embedded database lives in this process: it cannot become unreachable.
+    return () => {};
+  }
+
   async close(): Promise<void> {
     await this.db.close();
   }
@@ -45,38 +98,88 @@ class PgliteDatabase implements Database {
 
 class PostgresDatabase implements Database {
   readonly kind = "postgres";
+  private outageSince: number | null = null;
+  private readonly listeners = new Set<(change: AvailabilityChange) => void>();
+
   constructor(private readonly pool: pg.Pool) {}
 
-  async query<R>(sql: string, params: unknown[] = []): Promise<R[]> {
-    return (await this.pool.query(sql, params)).rows as R[];
+  query<R>(sql: string, params: unknown[] = []): Promise<R[]> {
+    return this.watched(async () => (await this.pool.query(sql, params)).rows as R[]);
   }
 
-  async exec(sql: string): Promise<void> {
-    await this.pool.query(sql);
+  exec(sql: string): Promise<void> {
+    return this.watched(async () => {
+      await this.pool.query(sql);
+    });
   }
 
-  async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
-    const client = await this.pool.connect();
-    try {
-      await client.query("BEGIN");
-      const result = await fn({
-        query: async <R>(sql: string, params: unknown[] = []) => (await client.query(sql, params)).rows as R[],
-        exec: async (sql: string) => {
-          await client.query(sql);
-        },
-      });
-      await client.query("COMMIT");
-      return result;
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => {});
-      throw error;
-    } finally {
-      client.release();
-    }
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    return this.watched(async () => {
+      const client = await this.pool.connect();
+      // A checked-out client has no listener of the pool's: without one, pg's error event on a dropped
+      // connection would end the process. The failure reaches the transaction through its next query.
+      let lost: Error | undefined;
+      const onError = (error: Error) => {
+        lost = error;
+      };
+      client.on("error", onError);
+      try {
+        await client.query("BEGIN");
+        const result = await fn({
+          query: async <R>(sql: string, params: unknown[] = []) => (await client.query(sql, params)).rows as R[],
+          exec: async (sql: string) => {
+            await client.query(sql);
+          },
+        });
+        await client.query("COMMIT");
+        return result;
+      } catch (error) {
+        // The dropped connection's own error says why ("terminating connection ..."); what the next
+        // statement got only says the client is unusable.
+        if (lost !== undefined && isLostConnection(error)) throw lost;
+        if (isLostConnection(error)) lost = error;
+        else {
+          await client.query("ROLLBACK").catch((rollbackError: Error) => {
+            lost = rollbackError;
+          });
+        }
+        throw error;
+      } finally {
+        client.off("error", onError);
+        // A broken client is destroyed rather than handed to the next request.
+        client.release(lost);
+      }
+    });
+  }
+
+  watchAvailability(listener: (change: AvailabilityChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   async close(): Promise<void> {
     await this.pool.end();
+  }
+
+  /** Turns a lost connection into a DatabaseUnavailableError and tells the listeners when that starts and ends. */
+  private async watched<T>(run: () => Promise<T>): Promise<T> {
+    let result: T;
+    try {
+      result = await run();
+    } catch (error) {
+      if (!isLostConnection(error)) throw error;
+      if (this.outageSince === null) {
+        this.outageSince = Date.now();
+        for (const listener of this.listeners) listener({ available: false, reason: describe(error) });
+      }
+      throw new DatabaseUnavailableError(error);
+    }
+    if (this.outageSince !== null) {
+      const downForMs = Date.now() - this.outageSince;
+      this.outageSince = null;
+      for (const listener of this.listeners) listener({ available: true, downForMs });
+    }
+    return result;
   }
 }
 
@@ -97,6 +200,9 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
       max: 10,
+      // A server that does not answer at all fails the request after this long instead of holding it.
+      connectionTimeoutMillis: 10_000,
+      keepAlive: true,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     // An idle client's network error must not crash the process; the next query reports it.

@@ -13,8 +13,8 @@ function alive(pid: number): boolean {
 /**
  * Claims the embedded database's folder for this process. Two processes on one folder would
  * corrupt it, so a second start is refused while the first runs; a lock left by a process that is
- * gone is taken over. The lock sits beside the folder: the database must be created in an empty one.
- * Returns the release function, or the PID that holds the folder.
+ * gone is taken over. The lock sits beside the folder, so `dir` must be its real path (any other
+ * spelling would name another lock file). Returns the release function, or the PID that holds the folder.
  */
 export function lockFileOf(dir: string): string {
   return join(dirname(dir), `${basename(dir)}.server.pid`);

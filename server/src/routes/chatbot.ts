@@ -1,24 +1,13 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { makeGuards } from "../auth/guards.ts";
 import { listCompanions, listMoodImageGroups } from "../db/content.ts";
-import {
-  archiveConversation,
-  type ConversationAddress,
-  clearEntries,
-  endGame,
-  findGame,
-  insertEntry,
-  listEntries,
-  listSummaries,
-  openConversation,
-  recentHistory,
-  saveGame,
-} from "../db/conversations.ts";
+import { archiveConversation, listEntries, listSummaries } from "../db/conversations.ts";
 import type { Database } from "../db/Database.ts";
 import { isoTime } from "../db/ids.ts";
 import { sendSuccess } from "../envelope.ts";
-import type { CompanionContext, GameOutcome, GameState, Responder } from "../responder/Responder.ts";
+import type { Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
+import { takeTurn } from "../turns/takeTurn.ts";
 import { absoluteUrl, publicBase } from "../urls.ts";
 import { type GameKey, gameKeys } from "../vocabulary.ts";
 
@@ -94,19 +83,6 @@ export interface BotListQuery {
   isAll: "true" | "false";
 }
 
-const historyLength = 10;
-const longestAnswer = 4000;
-
-/**
- * The companion's answer as it may be stored: a non-empty text without the word the app takes for
- * a sticker path. An engine that fails or breaks the rule gets a plain line instead, since the
- * user pays for the turn either way.
- */
-function usableAnswer(answer: unknown, fallback: string): string {
-  if (typeof answer !== "string" || answer.trim() === "" || /assets/i.test(answer)) return fallback;
-  return answer.length > longestAnswer ? `${answer.slice(0, longestAnswer - 1)}…` : answer;
-}
-
 export interface ChatbotRoutesOptions {
   db: Database;
   responder: Responder;
@@ -120,6 +96,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
   { db, responder, settings, log },
 ) => {
   const { requireUser } = makeGuards(db);
+  const turns = { db, responder, log };
   const userIdOf = (request: FastifyRequest) => request.session!.userId!;
 
   app.get<{ Querystring: BotListQuery }>(
@@ -180,78 +157,22 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
     { schema: { body: chatBody }, preHandler: [requireUser] },
     async (request, reply) => {
       const body = request.body;
-      const context: CompanionContext = {
-        botName: body.bot,
+      const gameType = body.type === "game" ? (body.gameType ?? null) : null;
+      const result = await takeTurn(turns, {
+        userId: userIdOf(request),
+        bot: body.bot,
         mood: body.mood,
+        query: body.query,
         userName: body.userName ?? "",
+        avatar: body.avatar ?? "",
         gender: body.gender ?? "",
-      };
-      const look = { avatar: body.avatar ?? "", gender: body.gender ?? "" };
-      const userId = userIdOf(request);
-
-      if (body.type === "game" && body.gameType !== undefined) {
-        const gameType = body.gameType;
-        const address: ConversationAddress = { userId, kind: "game", bot: body.bot, mood: body.mood };
-        const play = async (query: string, state: GameState | null): Promise<GameOutcome> => {
-          try {
-            const outcome = await responder.playGame({ ...context, gameType, query, state });
-            return { answer: usableAnswer(outcome.answer, "Your turn! What do you say?"), state: outcome.state };
-          } catch (error) {
-            log(`responder failed on a ${gameType} move: ${(error as Error).stack ?? String(error)}`);
-            return { answer: "Oops, I lost my place in our game. Send me anything to start a new round!", state: null };
-          }
-        };
-        // The conversation row stays locked for the whole move, so overlapping moves take turns
-        // and each sees the state the previous one stored.
-        const result = await db.transaction(async (tx) => {
-          const conversationId = await openConversation(tx, address, look);
-          const game = await findGame(tx, conversationId);
-          const running = game !== null && game.gameType === gameType && game.state !== null ? game.state : null;
-          if (body.query === "end") {
-            const outcome = await play("end", running);
-            await clearEntries(tx, conversationId);
-            await endGame(tx, conversationId);
-            return { ended: true as const, answer: usableAnswer(outcome.answer, "Thanks for playing with me!") };
-          }
-          // A start, or a move of another game than the stored one, begins afresh. A move with no
-          // game running goes to the engine with no state, which begins the game and takes the move
-          // as the first answer.
-          if (body.query === "start" || (game !== null && game.gameType !== gameType)) {
-            await clearEntries(tx, conversationId);
-          }
-          const outcome = await play(body.query, body.query === "start" ? null : running);
-          const entry = await insertEntry(tx, conversationId, body.query, outcome.answer);
-          await saveGame(tx, conversationId, { gameType, state: outcome.state });
-          return { ended: false as const, entry };
-        });
-        if (result.ended) {
-          return sendSuccess(reply, { botName: body.bot, mood: body.mood, botAnswer: result.answer, ended: true });
-        }
-        return sendSuccess(reply, { ...result.entry, botName: body.bot, mood: body.mood, type: "game", gameType }, 201);
-      }
-
-      const address: ConversationAddress = { userId, kind: "chat", bot: body.bot, mood: body.mood };
-      const isGift = typeof body.imageUrl === "string" && body.imageUrl !== "";
-      let answer: string;
-      try {
-        // Gifts get the history too, so that a second rose is not thanked with the same words.
-        const history = await recentHistory(db, address, historyLength);
-        answer = isGift
-          ? await responder.thankForGift(context, body.query, history)
-          : await responder.reply(context, history, body.query);
-      } catch (error) {
-        log(`responder failed on a ${isGift ? "gift" : "message"}: ${(error as Error).stack ?? String(error)}`);
-        answer = "";
-      }
-      answer = usableAnswer(
-        answer,
-        isGift ? "Thank you, that is so sweet of you!" : "I'm here with you. Tell me more?",
-      );
-      const entry = await db.transaction(async (tx) => {
-        const conversationId = await openConversation(tx, address, look);
-        return insertEntry(tx, conversationId, body.query, answer);
+        imageUrl: body.imageUrl ?? null,
+        gameType,
       });
-      return sendSuccess(reply, { ...entry, botName: body.bot, mood: body.mood }, 201);
+      const about = { botName: body.bot, mood: body.mood };
+      if (result.kind === "ended") return sendSuccess(reply, { ...about, botAnswer: result.answer, ended: true });
+      if (gameType !== null) return sendSuccess(reply, { ...result.entry, ...about, type: "game", gameType }, 201);
+      return sendSuccess(reply, { ...result.entry, ...about }, 201);
     },
   );
 

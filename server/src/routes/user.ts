@@ -1,17 +1,9 @@
 import type { FastifyPluginAsync } from "fastify";
+import { type SignedIn, signInGoogle, signUpGoogle, signUpGuest } from "../auth/accounts.ts";
 import { makeGuards, makeSignInGuard } from "../auth/guards.ts";
 import { bearerToken, type IdTokenVerifier } from "../auth/IdTokenVerifier.ts";
-import { issueSession } from "../auth/sessions.ts";
 import type { Database } from "../db/Database.ts";
-import {
-  deleteUser,
-  findUserByFirebaseId,
-  insertUser,
-  removeGuestAt,
-  type UserChanges,
-  type UserRecord,
-  updateUser,
-} from "../db/users.ts";
+import { deleteUser, findUserByFirebaseId, type UserChanges, updateUser } from "../db/users.ts";
 import { sendFailure, sendSuccess } from "../envelope.ts";
 import type { AppSettings } from "../settings.ts";
 
@@ -95,11 +87,6 @@ export interface UserRoutesOptions {
   settings: AppSettings;
 }
 
-interface SignIn {
-  token: string;
-  user: UserRecord;
-}
-
 /** Sign-in, sign-up and the user record. */
 export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { db, idTokens, settings }) => {
   const { requireSelf } = makeGuards(db);
@@ -120,14 +107,13 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
       if (request.session) {
         const user = await findUserByFirebaseId(db, id);
         if (user === null) return sendFailure(reply, 404, "User not found");
-        return sendSuccess<SignIn>(reply, { token: request.session.token, user });
+        return sendSuccess<SignedIn>(reply, { token: request.session.token, user });
       }
       // Otherwise a verified ID token proved this uid. A guest record at a Google uid was claimed
       // without proof: the account's owner gets none of it.
-      await removeGuestAt(db, id);
-      const user = await findUserByFirebaseId(db, id);
-      if (user === null) return sendFailure(reply, 404, "User not found");
-      return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user });
+      const signedIn = await signInGoogle(db, id);
+      if (signedIn === null) return sendFailure(reply, 404, "User not found");
+      return sendSuccess<SignedIn>(reply, signedIn);
     },
   );
 
@@ -148,31 +134,26 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
         if (identity.uid !== body.firebaseId) {
           return sendFailure(reply, 403, "The Firebase ID token belongs to another account");
         }
-        await removeGuestAt(db, body.firebaseId);
-        const created = await insertUser(db, {
+        const signedUp = await signUpGoogle(db, {
           firebaseId: body.firebaseId,
           name: body.name ?? "",
           email: identity.email ?? body.email ?? "",
           deviceId,
           credits: settings.newUserCredits,
-          isRealUser: true,
         });
-        // The account exists here although Firebase thought it new (say, a deletion that never
-        // arrived): sign it in rather than leave the user stuck.
-        const user = created ?? (await findUserByFirebaseId(db, body.firebaseId));
-        if (user === null) return sendFailure(reply, 409, "The account was deleted meanwhile; try again");
-        return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user }, created ? 201 : 200);
+        if (signedUp.kind === "gone") return sendFailure(reply, 409, "The account was deleted meanwhile; try again");
+        const { token, user } = signedUp;
+        return sendSuccess<SignedIn>(reply, { token, user }, signedUp.kind === "created" ? 201 : 200);
       }
-      const user = await insertUser(db, {
+      const signedUp = await signUpGuest(db, {
         firebaseId: body.firebaseId,
         name: body.name ?? "",
         email: body.email ?? "",
         deviceId,
         credits: settings.newUserCredits,
-        isRealUser: false,
       });
-      if (user === null) return sendFailure(reply, 409, "A user with this firebaseId exists already");
-      return sendSuccess<SignIn>(reply, { token: await issueSession(db, user), user }, 201);
+      if (signedUp.kind === "taken") return sendFailure(reply, 409, "A user with this firebaseId exists already");
+      return sendSuccess<SignedIn>(reply, { token: signedUp.token, user: signedUp.user }, 201);
     },
   );
 

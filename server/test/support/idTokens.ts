@@ -9,9 +9,10 @@ export interface GoogleAccount {
 
 export const emulatorHost = () => inject("authEmulatorHost");
 
-/** A verifier against the run's Auth emulator. */
+/** A verifier against the run's Auth emulator, which firebase-admin finds through the environment. */
 export function emulatorVerifier(projectId = "demo-tavika"): FirebaseIdTokenVerifier {
-  return new FirebaseIdTokenVerifier({ projectId, emulatorHost: emulatorHost() });
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost();
+  return new FirebaseIdTokenVerifier({ projectId });
 }
 
 let accounts = 0;

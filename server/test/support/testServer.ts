@@ -12,8 +12,11 @@ export const onPostgres = process.env.TEST_DB === "postgres" && !!process.env.DA
 
 export interface TestDatabase {
   db: Database;
-  /** Another handle on the same database, as a second server process would have (PostgreSQL only). */
-  openAnother?(): Promise<Database>;
+  /**
+   * Another handle on the same database, as a second server process would have (PostgreSQL only);
+   * through `databaseUrl` when given (the same server by another route).
+   */
+  openAnother?(databaseUrl?: string): Promise<Database>;
   drop(): Promise<void>;
 }
 
@@ -32,7 +35,7 @@ export async function openTestDatabase(options: { migrated?: boolean } = {}): Pr
   if (migrated) await migrate(db);
   return {
     db,
-    openAnother: () => openDatabase({ databaseUrl: process.env.DATABASE_URL, schema }),
+    openAnother: (databaseUrl = process.env.DATABASE_URL) => openDatabase({ databaseUrl, schema }),
     drop: async () => {
       await db.close();
       await admin.exec(`DROP SCHEMA ${schema} CASCADE`);

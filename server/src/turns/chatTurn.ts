@@ -1,0 +1,40 @@
+import {
+  type ConversationAddress,
+  type Entry,
+  insertEntry,
+  openConversation,
+  recentHistory,
+} from "../db/conversations.ts";
+import type { CompanionContext } from "../responder/Responder.ts";
+import type { TurnContext, TurnRequest } from "./TurnContext.ts";
+import { usableAnswer } from "./usableAnswer.ts";
+
+const historyLength = 10;
+
+/** A message or a gift: the companion answers, and both are stored in the ordinary conversation. */
+export async function chatTurn({ db, responder, log }: TurnContext, request: TurnRequest): Promise<Entry> {
+  const context: CompanionContext = {
+    botName: request.bot,
+    mood: request.mood,
+    userName: request.userName,
+    gender: request.gender,
+  };
+  const address: ConversationAddress = { userId: request.userId, kind: "chat", bot: request.bot, mood: request.mood };
+  const isGift = request.imageUrl !== null && request.imageUrl !== "";
+  let answer: string;
+  try {
+    // Gifts get the history too, so that a second rose is not thanked with the same words.
+    const history = await recentHistory(db, address, historyLength);
+    answer = isGift
+      ? await responder.thankForGift(context, request.query, history)
+      : await responder.reply(context, history, request.query);
+  } catch (error) {
+    log(`responder failed on a ${isGift ? "gift" : "message"}: ${(error as Error).stack ?? String(error)}`);
+    answer = "";
+  }
+  answer = usableAnswer(answer, isGift ? "Thank you, that is so sweet of you!" : "I'm here with you. Tell me more?");
+  return db.transaction(async (tx) => {
+    const conversationId = await openConversation(tx, address, { avatar: request.avatar, gender: request.gender });
+    return insertEntry(tx, conversationId, request.query, answer);
+  });
+}

@@ -1,0 +1,13 @@
+import type { Entry } from "../db/conversations.ts";
+import { chatTurn } from "./chatTurn.ts";
+import { gameTurn } from "./gameTurn.ts";
+import type { TurnContext, TurnRequest } from "./TurnContext.ts";
+
+export type TurnResult = { kind: "stored"; entry: Entry } | { kind: "ended"; answer: string };
+
+/** One POST of the chat, of whichever kind: the answer is stored before this resolves. */
+export async function takeTurn(context: TurnContext, request: TurnRequest): Promise<TurnResult> {
+  if (request.gameType === null) return { kind: "stored", entry: await chatTurn(context, request) };
+  const result = await gameTurn(context, { ...request, gameType: request.gameType });
+  return result.kind === "ended" ? result : { kind: "stored", entry: result.entry };
+}
