@@ -5,6 +5,8 @@ import { install as installFreeHearts } from "@/modules/coin_dialog_box/install"
 import { install as installDiscover } from "@/modules/Discover_section/install";
 import { install as installLogin } from "@/modules/login_section/install";
 import { install as installOnboarding } from "@/modules/on_boarding_section/install";
+import { install as installRating } from "@/modules/Rating_Dialog_section/install";
+import { install as installReviewDialog } from "@/modules/review_dilogBox/install";
 import { install as installSplash } from "@/modules/splash_section/install";
 import { install as installSetUp } from "@/modules/steppers_section/install";
 import { install as installStreak } from "@/modules/streak_section/install";
@@ -26,4 +28,6 @@ export function installModules(target: Hooks = hooks): void {
   installStreak(target);
   installWallet(target);
   installDiscover(target);
+  installRating(target);
+  installReviewDialog(target);
 }

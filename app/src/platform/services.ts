@@ -5,7 +5,9 @@ import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChan
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
+import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { LocalNotifications } from "@/platform/localNotifications/LocalNotifications";
+import type { MailComposer } from "@/platform/mailComposer/MailComposer";
 import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
@@ -27,6 +29,8 @@ export interface PlatformServices {
   guestIds: GuestIds;
   appExit: AppExit;
   localNotifications: LocalNotifications;
+  inAppReview: InAppReview;
+  mailComposer: MailComposer;
 }
 
 const provided: Partial<PlatformServices> = {};

@@ -8,11 +8,13 @@ import { LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChan
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
 import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
 import { LocalPushKeys } from "@/platform/guestIds/LocalPushKeys";
+import { type InAppReviewScenario, LocalInAppReviewStandIn } from "@/platform/inAppReview/LocalInAppReviewStandIn";
 import { CapacitorLocalNotifications } from "@/platform/localNotifications/CapacitorLocalNotifications";
 import {
   type LocalNotificationsScenario,
   LocalNotificationsStandIn,
 } from "@/platform/localNotifications/LocalNotificationsStandIn";
+import { MailtoComposer } from "@/platform/mailComposer/MailtoComposer";
 import { LocalMessagingStandIn, type MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import { LocalMobileAdsStandIn } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScreenOrientation";
@@ -20,6 +22,7 @@ import { BrowserPermissions } from "@/platform/permissions/BrowserPermissions";
 import { getScenario } from "@/platform/scenario";
 import { type PlatformServices, provideServices } from "@/platform/services";
 import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
+import { openExternalLink } from "@/utils/common/openExternalLink";
 
 /**
  * Chooses every platform service's implementation and provides them. The only place that decides
@@ -52,6 +55,13 @@ export function startPlatform(): PlatformServices {
       : new LocalNotificationsStandIn({
           scenario: () => (getScenario().localNotifications as LocalNotificationsScenario | undefined) ?? {},
         }),
+    // The store's review flow exists only on a phone with the store's app.
+    inAppReview: new LocalInAppReviewStandIn({
+      storeLink: buildSettings.storeLink,
+      openLink: (url) => void openExternalLink(url),
+      scenario: () => (getScenario().inAppReview as InAppReviewScenario | undefined) ?? {},
+    }),
+    mailComposer: new MailtoComposer(),
   };
   provideServices(chosen);
   return chosen;

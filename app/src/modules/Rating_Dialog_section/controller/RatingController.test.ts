@@ -13,6 +13,7 @@ describe("RatingController.requestReview", () => {
         return available;
       }),
       requestReview: vi.fn(async () => {}),
+      openStoreListing: vi.fn(async () => {}),
     };
     const showDialog = vi.fn();
     await new RatingController(flow, showDialog).requestReview();

@@ -1,26 +1,17 @@
 import { makeAutoObservable } from "mobx";
+import type { InAppReview } from "@/platform/inAppReview/InAppReview";
+import { services } from "@/platform/services";
 import { logger } from "@/framework/logger";
-
-/** The platform's in-app review flow, as far as the review request uses it. */
-export type InAppReviewFlow = {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
-};
+import { showRatingDialogBox } from "../presentation/showRatingDialogBox";
 
 /** How the review request falls back when the platform has no review flow to offer. */
 export type RatingFallback = () => void;
 
-// Until the platform's review flow is installed, none is offered: asking for a review does nothing.
-const noReviewFlow: InAppReviewFlow = {
-  isAvailable: async () => true,
-  requestReview: async () => logger.debug("No in-app review flow is installed"),
-};
-
 /** The shells' review request, made each time a shell starts. */
 export class RatingController {
   constructor(
-    private readonly inAppReview: InAppReviewFlow = noReviewFlow,
-    private readonly showRatingDialog: RatingFallback = () => logger.debug("The rating dialog is not installed yet"),
+    private readonly inAppReview: InAppReview = services.inAppReview,
+    private readonly showRatingDialog: RatingFallback = showRatingDialogBox,
   ) {
     makeAutoObservable<RatingController, "inAppReview" | "showRatingDialog">(
       this,

@@ -1,0 +1,19 @@
+import type { InAppReview } from "@/platform/inAppReview/InAppReview";
+import { services } from "@/platform/services";
+import { logger } from "@/framework/logger";
+
+/** The installed package's name, as the store knows the app. */
+export type PackageNameReader = () => Promise<string>;
+
+/** Reads the package information, logs the package name, then opens the app's store listing. */
+export async function openStoreListing(
+  inAppReview: InAppReview = services.inAppReview,
+  packageName: PackageNameReader = readPackageName,
+): Promise<void> {
+  logger.debug(await packageName());
+  await inAppReview.openStoreListing();
+}
+
+async function readPackageName(): Promise<string> {
+  return "com.tavika.orvane";
+}
