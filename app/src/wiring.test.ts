@@ -15,7 +15,6 @@ describe("installModules", () => {
     "houseAds.dashboardTiles",
     "houseAds.popup",
     "houseAds.reportChip",
-    "routes.update",
     "screens.deleteDialog",
     "screens.games",
     "screens.loginDialog",

@@ -10,6 +10,7 @@ import { install as installReviewDialog } from "@/modules/review_dilogBox/instal
 import { install as installSplash } from "@/modules/splash_section/install";
 import { install as installSetUp } from "@/modules/steppers_section/install";
 import { install as installStreak } from "@/modules/streak_section/install";
+import { install as installUpdate } from "@/modules/update_section/install";
 import { install as installWallet } from "@/modules/wallet_section/install";
 
 /**
@@ -30,4 +31,5 @@ export function installModules(target: Hooks = hooks): void {
   installDiscover(target);
   installRating(target);
   installReviewDialog(target);
+  installUpdate(target);
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { logger } from "@/framework/logger";
 import type { Route } from "@/framework/navigation";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
@@ -116,20 +116,6 @@ function missingRoute(name: string): () => Route {
   });
 }
 
-// Until the update screen is installed, a configuration that asks for an update shows a bare notice.
-function updateNotice(): Route {
-  return {
-    kind: "page",
-    name: "OrvaneUpdateAppScreen",
-    render: () =>
-      createElement(
-        "main",
-        { style: { minHeight: "100%", background: "#FFFFFF", color: "#1F1F1F", padding: 24 } },
-        createElement("h1", { style: { fontSize: 24, fontWeight: 800, margin: 0 } }, "Update available"),
-      ),
-  };
-}
-
 function NotInstalledTab() {
   return null;
 }
@@ -145,7 +131,7 @@ function defaults(): Hooks {
       bottomBar: missingRoute("bottomBar"),
       newBottomBar: missingRoute("newBottomBar"),
       stepper: missingRoute("stepper"),
-      update: placeholder(updateNotice),
+      update: missingRoute("update"),
     },
     screens: {
       freeHearts: notInstalled("The free-hearts dialog"),

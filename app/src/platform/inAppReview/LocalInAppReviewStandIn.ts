@@ -1,5 +1,5 @@
-import { recording } from "@/platform/recordings";
 import { logger } from "@/framework/logger";
+import { recording } from "@/platform/recordings";
 import type { InAppReview } from "./InAppReview";
 
 /** What `window.__tavika.review` holds: each call, in order. */

@@ -1,5 +1,5 @@
-import { recording } from "@/platform/recordings";
 import { logger } from "@/framework/logger";
+import { recording } from "@/platform/recordings";
 import type { MailComposer, MailDraft } from "./MailComposer";
 import { mailtoLink } from "./mailtoLink";
 

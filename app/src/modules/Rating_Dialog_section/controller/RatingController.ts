@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
+import { logger } from "@/framework/logger";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import { services } from "@/platform/services";
-import { logger } from "@/framework/logger";
 import { showRatingDialogBox } from "../presentation/showRatingDialogBox";
 
 /** How the review request falls back when the platform has no review flow to offer. */

@@ -1,6 +1,6 @@
+import { logger } from "@/framework/logger";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import { services } from "@/platform/services";
-import { logger } from "@/framework/logger";
 
 /** The installed package's name, as the store knows the app. */
 export type PackageNameReader = () => Promise<string>;

@@ -1,10 +1,10 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
+import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { FONT_FAMILY } from "@/utils/common/brand";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { StarRatingBar } from "@/utils/common/StarRatingBar";
-import { logger } from "@/framework/logger";
 import { openStoreListing } from "../controller/storeListing";
 
 /** "Enjoying Orvane BoyFriend App?": five stars, "Not Now" and "Submit", which opens the store listing. */

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from "mobx";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
-import type { ScreenState } from "@/framework/useScreenState";
 import { TextInputModel } from "@/framework/TextInputModel";
+import type { ScreenState } from "@/framework/useScreenState";
 import { openStoreListing, type PackageNameReader } from "@/modules/Rating_Dialog_section/controller/storeListing";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { MailComposer } from "@/platform/mailComposer/MailComposer";
 import { services } from "@/platform/services";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/framework/logger";
 
 export const REVIEW_MAIL_SUBJECT = "Tavika Meet Orvane Girlfriend App Review";
 /** How long after a good rating the platform's review flow is asked for. */

@@ -12,6 +12,7 @@ import { PickupController } from "@/modules/pickup_lines_screen/controller/Picku
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AppOpenAdManager, loadLaunchAppOpenAd } from "@/modules/splash_section/controller/AppOpenAdManager";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { openFirstScreen } from "@/modules/splash_section/controller/firstScreen";
 import {
   describeAdError,
   InterstitialAdsManagerAd,
@@ -281,23 +282,11 @@ export class OrvaneSplashScreenState implements ScreenState {
   /** Opens the first real screen; only the update screen clears the stack, the rest go over the splash. */
   async route(): Promise<void> {
     const ads = this.adsController;
-    const record = ads.adsData;
     const { stack, routes } = this.deps;
     try {
       AppString.logPrint(ads.installedVersion, "versionNumber update");
-      AppString.logPrint(String(record.appVersion ?? null), "versionNumber api update");
-      if (
-        (record.isForceUpdate === true || record.isNormalUpdate === true) &&
-        record.appVersion !== ads.installedVersion
-      ) {
-        void stack.clearAndPush(routes.update());
-      } else if ((await getDataFromLocalStorage("BOOL", "Is-Login")) === true) {
-        void stack.push(record.appLayout === true ? routes.newBottomBar(1) : routes.bottomBar());
-      } else if (ads.onboardingDone) {
-        void stack.push(routes.login());
-      } else {
-        void stack.push(routes.onboarding());
-      }
+      AppString.logPrint(String(ads.adsData.appVersion ?? null), "versionNumber api update");
+      await openFirstScreen({ stack, routes, ads });
     } catch (error) {
       const stackTrace = error instanceof Error ? (error.stack ?? "") : "";
       logger.debug(`Error in openHomePage: ${String(error)}\n${stackTrace}`);
