@@ -26,7 +26,6 @@ describe("installModules", () => {
     "tabs.leaderboard",
     "tabs.loveCalculator",
     "tabs.pickupLines",
-    "tabs.settings",
   ];
 
   it("leaves at their placeholder only the hooks whose modules are not built yet", () => {

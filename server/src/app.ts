@@ -12,6 +12,7 @@ import type { Responder } from "./responder/Responder.ts";
 import { adsRoutes } from "./routes/ads.ts";
 import { chatbotRoutes } from "./routes/chatbot.ts";
 import { quotesRoutes } from "./routes/quotes.ts";
+import { pagesRoutes } from "./routes/pages.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { streaksRoutes } from "./routes/streaks.ts";
 import { ticketsRoutes } from "./routes/tickets.ts";
@@ -196,6 +197,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     },
     { prefix: "/api" },
   );
+
+  await app.register(pagesRoutes, { prefix: "/pages" });
 
   if (existsSync(join(settings.appDist, "index.html"))) {
     await app.register(fastifyStatic, { root: settings.appDist, prefix: "/", wildcard: true });

@@ -43,6 +43,12 @@ export interface ScreenHooks {
   /** A companion's profile, from the deck or the dashboard's story row. */
   characterProfile(companion: ProfilePayload): void;
   wallet(): void;
+  /** The signed-in account's page (the settings' "Your Profile"). */
+  userProfile(): void;
+  /** The website's pages in the app's web view. */
+  aboutPage(): void;
+  privacyPage(): void;
+  termsPage(): void;
   /** The app's own review dialog, which the shells' page-change counter asks for. */
   appReviewDialog(): void;
 }
@@ -146,6 +152,10 @@ function defaults(): Hooks {
       pickupLines: notInstalled("The pickup lines"),
       characterProfile: notInstalled("The companion profile"),
       wallet: notInstalled("The wallet"),
+      userProfile: notInstalled("The user profile"),
+      aboutPage: notInstalled("The about page"),
+      privacyPage: notInstalled("The privacy page"),
+      termsPage: notInstalled("The terms page"),
       appReviewDialog: notInstalled("The app review dialog"),
     },
     tabs: {

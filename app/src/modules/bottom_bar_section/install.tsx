@@ -5,7 +5,6 @@ import { newBottomBarRoute } from "./presentation/NewBottomBar";
 import { DiscoverCharacterScreen } from "./presentation/placeholders/DiscoverCharacterScreen";
 import { LoveCalculatorScreen } from "./presentation/placeholders/LoveCalculatorScreen";
 import { OrvaneGlobalScreen } from "./presentation/placeholders/OrvaneGlobalScreen";
-import { OrvaneSettingScreen } from "./presentation/placeholders/OrvaneSettingScreen";
 import { PickupLinesScreen } from "./presentation/placeholders/PickupLinesScreen";
 
 /**
@@ -17,7 +16,6 @@ export function install(hooks: Hooks): void {
   hooks.routes.newBottomBar = newBottomBarRoute;
   hooks.tabs.discover = placeholder(() => <DiscoverCharacterScreen />);
   hooks.tabs.leaderboard = placeholder(() => <OrvaneGlobalScreen />);
-  hooks.tabs.settings = placeholder(() => <OrvaneSettingScreen />);
   hooks.tabs.loveCalculator = placeholder(() => <LoveCalculatorScreen />);
   hooks.tabs.pickupLines = placeholder(() => <PickupLinesScreen />);
   hooks.screens.pickupLines = placeholder(() => void pushPage("PickupLinesScreen", () => <PickupLinesScreen asPage />));

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { logger } from "@/framework/logger";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
-import { services } from "@/platform/services";
 import { showRatingDialogBox } from "../presentation/showRatingDialogBox";
+import { platformReview } from "./storeListing";
 
 /** How the review request falls back when the platform has no review flow to offer. */
 export type RatingFallback = () => void;
@@ -10,7 +10,7 @@ export type RatingFallback = () => void;
 /** The shells' review request, made each time a shell starts. */
 export class RatingController {
   constructor(
-    private readonly inAppReview: InAppReview = services.inAppReview,
+    private readonly inAppReview: InAppReview = platformReview,
     private readonly showRatingDialog: RatingFallback = showRatingDialogBox,
   ) {
     makeAutoObservable<RatingController, "inAppReview" | "showRatingDialog">(

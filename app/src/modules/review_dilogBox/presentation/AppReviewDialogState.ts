@@ -4,7 +4,11 @@ import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { TextInputModel } from "@/framework/TextInputModel";
 import type { ScreenState } from "@/framework/useScreenState";
-import { openStoreListing, type PackageNameReader } from "@/modules/Rating_Dialog_section/controller/storeListing";
+import {
+  openStoreListing,
+  type PackageNameReader,
+  platformReview,
+} from "@/modules/Rating_Dialog_section/controller/storeListing";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { MailComposer } from "@/platform/mailComposer/MailComposer";
@@ -27,7 +31,7 @@ export type AppReviewDeps = {
 function defaultDeps(): AppReviewDeps {
   return {
     gate: (action) => hooks.gate.showInterstitial(action),
-    inAppReview: services.inAppReview,
+    inAppReview: platformReview,
     mail: services.mailComposer,
     reviewEmail: () => find(AdsController).adsData.reviewEmail,
     storeRatingPageShown: (shown) => setDataToLocalStorage("BOOL", "RatingPageShow", shown),
