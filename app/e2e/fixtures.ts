@@ -57,6 +57,8 @@ export const test = base.extend<FlowFixtures>({
     // reload, and the change stays.
     await page.addInitScript(
       ({ key, value }) => {
+        // Only the app's own document: a page framed in it (the web pages) keeps its storage to itself.
+        if (window !== window.top) return;
         if (sessionStorage.getItem("tavika.e2e.scenarioWritten")) return;
         localStorage.setItem(key, value);
         sessionStorage.setItem("tavika.e2e.scenarioWritten", "1");

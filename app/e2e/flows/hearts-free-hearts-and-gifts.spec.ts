@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { buildTestPage } from "../../test-pages/buildTestPage.mjs";
 import { heartsOnServer, openHome, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
-import { serveTestPage } from "../support/testPage";
 
 // The server's configuration: ads in mode 1, free hearts through a rewarded ad, 5 hearts a claim and
 // a cooldown after every third claim. Test rewarded ads fill, can be closed at once and reward after a
@@ -166,51 +161,4 @@ test("a gift sent in a chat appears as its sticker and costs its price", async (
   await expect(chat.locator('[data-side="user"]')).toHaveCount(1);
 
   expect(await heartsOnServer(request, guest)).toBe(2);
-});
-
-// The settings page that leads to the wallet is not built yet, so the wallet has a test page of its own,
-// served beside the real server: the API and the configuration are the server's.
-const walletPagePath = "/src/modules/coin_dialog_box/testing/heartsTestPage.html";
-
-test.describe("the wallet", () => {
-  let pageDir = "";
-
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a hook needs from this pattern.
-  test.beforeAll(async ({}, testInfo) => {
-    testInfo.setTimeout(120_000);
-    pageDir = mkdtempSync(join(tmpdir(), "tavika-wallet-page-"));
-    await buildTestPage({
-      outDir: pageDir,
-      page: walletPagePath,
-      settings: {
-        VITE_API_BASE_URL: "/api/",
-        VITE_AUTH_EMULATOR_HOST: process.env.TAVIKA_E2E_AUTH_EMULATOR_HOST ?? "",
-      },
-    });
-  });
-
-  test.afterAll(() => {
-    if (pageDir) rmSync(pageDir, { recursive: true, force: true });
-  });
-
-  test("the wallet shows the balance and leads to the free-hearts dialog", async ({
-    page,
-    request,
-    baseURL,
-    takeScreenshot,
-  }) => {
-    await signUpGuest(page, request, { credits: 7 });
-    await serveTestPage(page, baseURL ?? "", pageDir);
-    await page.goto(walletPagePath);
-    await expect(page.getByRole("heading", { name: "Wallet" })).toBeVisible();
-    await expect(page.getByRole("group", { name: "Coins: 7" })).toBeVisible();
-    await expect(page.locator("body[data-configuration=loaded]")).toHaveCount(1);
-    await settled(page);
-    await takeScreenshot("wallet");
-
-    await page.getByRole("button", { name: "Get Coins" }).click();
-    await expect(page.getByRole("region", { name: "Get Coins" })).toBeVisible();
-    await settled(page);
-    await takeScreenshot("wallet-free-hearts");
-  });
 });

@@ -24,6 +24,8 @@ export async function storeBeforeFirstLoad(page: Page, entries: Record<string, S
   const marker = `tavika.e2e.stored.${Math.random().toString(36).slice(2)}`;
   await page.addInitScript(
     ({ prefix, marker, values }) => {
+      // Only the app's own document: a page framed in it (the web pages) keeps its storage to itself.
+      if (window !== window.top) return;
       if (sessionStorage.getItem(marker)) return;
       for (const [key, entry] of Object.entries(values)) localStorage.setItem(prefix + key, JSON.stringify(entry));
       sessionStorage.setItem(marker, "1");
