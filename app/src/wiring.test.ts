@@ -16,7 +16,6 @@ describe("installModules", () => {
     "houseAds.popup",
     "houseAds.reportChip",
     "screens.deleteDialog",
-    "screens.games",
     "screens.loginDialog",
     "screens.logoutDialog",
     "screens.loveCalculator",

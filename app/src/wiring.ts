@@ -1,5 +1,6 @@
 import { type Hooks, hooks } from "@/framework/hooks";
 import { install as installAboutPage } from "@/modules/about_us_section/install";
+import { install as installGames } from "@/modules/activity_section/install";
 import { install as installBottomBar } from "@/modules/bottom_bar_section/install";
 import { install as installGiftSheet } from "@/modules/bottom_sheet_section/install";
 import { install as installFreeHearts } from "@/modules/coin_dialog_box/install";
@@ -31,6 +32,7 @@ export function installModules(target: Hooks = hooks): void {
   installSetUp(target);
   installFreeHearts(target);
   installGiftSheet(target);
+  installGames(target);
   installStreak(target);
   installWallet(target);
   installDiscover(target);

@@ -4,6 +4,23 @@ import { CommonUtils } from "@/utils/common/CommonUtils";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { isStickerMessage, timeLabel } from "./messageRules";
 
+/** How a conversation's bubbles differ between the chats and the game. */
+export interface BubbleLook {
+  /** Whether the companion's avatar circle stands beside its bubbles. */
+  showAvatar: boolean;
+  companionColor: string;
+  userColor: string;
+  textSize: number;
+}
+
+/** The chats' bubbles. */
+export const CHAT_BUBBLES: BubbleLook = {
+  showAvatar: true,
+  companionColor: "rgba(133, 81, 198, 0.4)",
+  userColor: "rgba(252, 138, 178, 0.5)",
+  textSize: 15,
+};
+
 interface ChatRowProps {
   createdAt: string;
   text: string;
@@ -13,31 +30,34 @@ interface ChatRowProps {
   /** The bubble's widest share of the screen width (1.5 or 2: the bubble is at most width / this). */
   widthDivisor: number;
   now: Date;
+  look?: BubbleLook;
 }
 
 /** One bubble: the companion's on the start side beside its avatar, the user's on the end side with its time. */
-export function ChatRow({ createdAt, text, isLeft, avatar, widthDivisor, now }: ChatRowProps) {
+export function ChatRow({ createdAt, text, isLeft, avatar, widthDivisor, now, look = CHAT_BUBBLES }: ChatRowProps) {
   const sticker = isStickerMessage(text);
   const maxWidth = `calc(100% / ${widthDivisor})`;
   const content = sticker ? (
     <Box component="img" src={assetUrl(text.trim())} alt="Sticker" sx={stickerSx} />
   ) : (
-    <Box component="span" sx={textSx}>
+    <Box component="span" sx={{ ...textSx, fontSize: look.textSize }}>
       {text}
     </Box>
   );
   if (isLeft) {
     return (
       <Box sx={rowSx} data-side="companion">
-        <AvatarCircle url={avatar} />
-        <Box sx={{ ...companionBubbleSx, maxWidth, ...(sticker ? transparentSx : null) }}>{content}</Box>
+        {look.showAvatar && <AvatarCircle url={avatar} />}
+        <Box sx={{ ...companionBubbleSx, bgcolor: look.companionColor, maxWidth, ...(sticker ? transparentSx : null) }}>
+          {content}
+        </Box>
       </Box>
     );
   }
   const label = timeLabel(createdAt, now);
   return (
     <Box sx={{ ...rowSx, justifyContent: "flex-end" }} data-side="user">
-      <Box sx={{ ...userBubbleSx, maxWidth, ...(sticker ? transparentSx : null) }}>
+      <Box sx={{ ...userBubbleSx, bgcolor: look.userColor, maxWidth, ...(sticker ? transparentSx : null) }}>
         {content}
         {label && (
           <Box component="span" sx={timeSx}>
@@ -49,11 +69,11 @@ export function ChatRow({ createdAt, text, isLeft, avatar, widthDivisor, now }: 
   );
 }
 
-/** The companion is writing: its avatar beside a dark bubble with the typing dots. */
-export function TypingRow({ avatar }: { avatar: string }) {
+/** The companion is writing: its avatar (where the look has one) beside a dark bubble with the typing dots. */
+export function TypingRow({ avatar, look = CHAT_BUBBLES }: { avatar: string; look?: BubbleLook }) {
   return (
     <Box sx={rowSx} role="status" aria-label="Typing">
-      <AvatarCircle url={avatar} />
+      {look.showAvatar && <AvatarCircle url={avatar} />}
       <Box sx={typingBubbleSx}>
         <LottieAsset path="assets/lottie/typing.json" height={24} width={48} />
       </Box>
@@ -97,14 +117,12 @@ const bubbleBaseSx = {
 // Receiver-shaped: the corner at the avatar is sharp.
 const companionBubbleSx = {
   ...bubbleBaseSx,
-  bgcolor: "rgba(133, 81, 198, 0.4)",
   borderRadius: "16px 16px 16px 2px",
 };
 
 // Sender-shaped: the corner on the user's side is sharp.
 const userBubbleSx = {
   ...bubbleBaseSx,
-  bgcolor: "rgba(252, 138, 178, 0.5)",
   borderRadius: "16px 16px 2px 16px",
   alignItems: "flex-end",
 };
@@ -113,7 +131,7 @@ const typingBubbleSx = { ...companionBubbleSx, bgcolor: "rgba(0, 0, 0, 0.5)", py
 
 const transparentSx = { bgcolor: "transparent" };
 
-const textSx = { fontSize: 15, lineHeight: 1.4, whiteSpace: "pre-wrap" as const, alignSelf: "stretch" };
+const textSx = { lineHeight: 1.4, whiteSpace: "pre-wrap" as const, alignSelf: "stretch" };
 
 const stickerSx = { height: 200, maxWidth: "100%", objectFit: "contain" };
 

@@ -1,53 +1,141 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
+import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
+import type { TextInputModel } from "@/framework/TextInputModel";
 import { assetUrl, BRAND_PINK_LIGHT, FONT_FAMILY } from "@/utils/common/brand";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { TextView } from "@/utils/common/textView";
 import { type ChatEntry, entryText, hasBotAnswer } from "../models/ChatEntry";
-import { ChatRow, TypingRow } from "./ChatRow";
+import { type BubbleLook, CHAT_BUBBLES, ChatRow, TypingRow } from "./ChatRow";
 import type { ChatScreenState } from "./ChatScreenState";
+
+/** What the chat layout draws from and calls: the chat screens' state, and any screen laid out as a chat. */
+export interface ChatLayoutModel {
+  readonly title: string;
+  readonly coins: number;
+  /** Bumped after every completed charge; the hearts chip bounces once per bump. */
+  readonly logoAnimationRun: number;
+  readonly messages: readonly ChatEntry[];
+  /** The picture behind the screen and in the companion's avatar circles. */
+  readonly avatarImage: string;
+  readonly scroll: ScrollHandleModel;
+  isAwaitingAnswer(entry: ChatEntry): boolean;
+  setEndScroller(scroller: (() => void) | null): void;
+  goBack(): void;
+  openFreeHearts(): void;
+}
+
+/** How a screen laid out as a chat looks. */
+export interface ChatLook {
+  /** The bubble is at most the screen width divided by this. */
+  widthDivisor: number;
+  /** An empty conversation draws no list at all. */
+  emptyShowsNothing: boolean;
+  bubbles: BubbleLook;
+  /** The black layer over the background picture. */
+  dimOpacity: number;
+  /** Space under the background picture, where the bottom bar sits. */
+  backgroundBottom: number;
+  appBarHeight: number;
+  backColor: string;
+  titleWeight: number;
+  heartsBorder: string;
+  /** A thin white line between the app bar and the messages. */
+  dividedAppBar: boolean;
+}
+
+const CHAT_LOOK: Omit<ChatLook, "widthDivisor" | "emptyShowsNothing"> = {
+  bubbles: CHAT_BUBBLES,
+  dimOpacity: 0.8,
+  backgroundBottom: 0,
+  appBarHeight: 56,
+  backColor: BRAND_PINK_LIGHT,
+  titleWeight: 800,
+  heartsBorder: "#fff",
+  dividedAppBar: false,
+};
+
+const NEW_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 1.5, emptyShowsNothing: true };
+const COMPANION_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 2, emptyShowsNothing: false };
 
 /** The layout both chat screens share: the companion's picture behind, the app bar, the messages, the input. */
 export const ChatScreenView = observer(function ChatScreenView({ state }: { state: ChatScreenState }) {
-  const image = state.avatarImage;
+  return (
+    <ChatLayout
+      model={state}
+      look={state.variant.kind === "new" ? NEW_CHAT_LOOK : COMPANION_CHAT_LOOK}
+      bottom={<InputBar state={state} />}
+    />
+  );
+});
+
+/** A chat's frame with `bottom` under the messages. */
+export const ChatLayout = observer(function ChatLayout({
+  model,
+  look,
+  bottom,
+}: {
+  model: ChatLayoutModel;
+  look: ChatLook;
+  bottom: ReactNode;
+}) {
+  const image = model.avatarImage;
   return (
     <Box sx={screenSx}>
-      {image && <Box component="img" src={image} alt="" sx={backgroundSx} />}
-      <Box sx={dimSx} />
+      {image && (
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          sx={{ ...backgroundSx, height: `calc(100% - ${look.backgroundBottom}px)` }}
+        />
+      )}
+      <Box sx={{ ...dimSx, bgcolor: `rgba(0, 0, 0, ${look.dimOpacity})` }} />
       <Box sx={columnSx}>
-        <ChatAppBar state={state} />
-        <MessageList state={state} />
-        <InputBar state={state} />
+        <ChatAppBar model={model} look={look} />
+        <MessageList model={model} look={look} />
+        {bottom}
       </Box>
     </Box>
   );
 });
 
-const ChatAppBar = observer(function ChatAppBar({ state }: { state: ChatScreenState }) {
+const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLayoutModel; look: ChatLook }) {
   return (
-    <Box component="header" sx={appBarSx}>
-      <IconButton aria-label="Back" onClick={() => state.goBack()} sx={backSx}>
+    <Box
+      component="header"
+      sx={{
+        ...appBarSx,
+        height: look.appBarHeight,
+        borderBottom: look.dividedAppBar ? "1px solid rgba(255, 255, 255, 0.6)" : undefined,
+      }}
+    >
+      <IconButton
+        aria-label="Back"
+        onClick={() => model.goBack()}
+        sx={{ ...backSx, bgcolor: look.backColor, "&:hover": { bgcolor: look.backColor } }}
+      >
         <ArrowBackIosNewRounded sx={{ fontSize: 16, color: "#fff" }} />
       </IconButton>
-      <Box component="h1" sx={titleSx}>
-        {state.title}
+      <Box component="h1" sx={{ ...titleSx, fontWeight: look.titleWeight }}>
+        {model.title}
       </Box>
       {hooks.houseAds.reportChip()}
       <ButtonBase
-        aria-label={`Hearts: ${state.coins}`}
-        onClick={() => state.openFreeHearts()}
-        sx={heartsChipSx}
+        aria-label={`Hearts: ${model.coins}`}
+        onClick={() => model.openFreeHearts()}
+        sx={{ ...heartsChipSx, borderColor: look.heartsBorder }}
         // Restarts the bounce after each charge.
-        key={state.logoAnimationRun}
-        className={state.logoAnimationRun > 0 ? "bounce" : undefined}
+        key={model.logoAnimationRun}
+        className={model.logoAnimationRun > 0 ? "bounce" : undefined}
       >
         <Box component="span" sx={{ fontSize: 15, color: "#fff" }}>
-          {state.coins}
+          {model.coins}
         </Box>
         <LottieAsset path="assets/lottie/animation_lmbmszww.json" height={20} />
       </ButtonBase>
@@ -55,19 +143,19 @@ const ChatAppBar = observer(function ChatAppBar({ state }: { state: ChatScreenSt
   );
 });
 
-const MessageList = observer(function MessageList({ state }: { state: ChatScreenState }) {
+const MessageList = observer(function MessageList({ model, look }: { model: ChatLayoutModel; look: ChatLook }) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => {
-    state.setEndScroller(() => virtuoso.current?.scrollToIndex({ index: "LAST", align: "end" }));
+    model.setEndScroller(() => virtuoso.current?.scrollToIndex({ index: "LAST", align: "end" }));
     return () => {
-      state.setEndScroller(null);
+      model.setEndScroller(null);
       detach.current?.();
       detach.current = null;
     };
-  }, [state]);
-  const messages = state.messages;
-  if (messages.length === 0 && state.variant.kind === "new") return <Box sx={{ flex: 1 }} />;
+  }, [model]);
+  const messages = model.messages;
+  if (messages.length === 0 && look.emptyShowsNothing) return <Box sx={{ flex: 1 }} />;
   return (
     <Virtuoso
       ref={virtuoso}
@@ -77,10 +165,10 @@ const MessageList = observer(function MessageList({ state }: { state: ChatScreen
       followOutput="auto"
       scrollerRef={(element) => {
         detach.current?.();
-        detach.current = element instanceof HTMLElement ? state.scroll.attach(element) : null;
+        detach.current = element instanceof HTMLElement ? model.scroll.attach(element) : null;
       }}
       computeItemKey={(index, entry) => `${index}:${entryText(entry, "createdAt")}`}
-      itemContent={(_, entry) => <EntryRows state={state} entry={entry} />}
+      itemContent={(_, entry) => <EntryRows model={model} look={look} entry={entry} />}
       components={{ Footer: ListEnd }}
       aria-label="Messages"
     />
@@ -91,10 +179,18 @@ function ListEnd() {
   return <Box sx={{ height: 8 }} />;
 }
 
-const EntryRows = observer(function EntryRows({ state, entry }: { state: ChatScreenState; entry: ChatEntry }) {
+const EntryRows = observer(function EntryRows({
+  model,
+  look,
+  entry,
+}: {
+  model: ChatLayoutModel;
+  look: ChatLook;
+  entry: ChatEntry;
+}) {
   const now = clock.now();
-  const widthDivisor = state.variant.kind === "new" ? 1.5 : 2;
-  const avatar = state.avatarImage;
+  const { widthDivisor, bubbles } = look;
+  const avatar = model.avatarImage;
   return (
     <Box>
       <ChatRow
@@ -104,9 +200,10 @@ const EntryRows = observer(function EntryRows({ state, entry }: { state: ChatScr
         avatar={avatar}
         widthDivisor={widthDivisor}
         now={now}
+        look={bubbles}
       />
-      {state.isAwaitingAnswer(entry) ? (
-        <TypingRow avatar={avatar} />
+      {model.isAwaitingAnswer(entry) ? (
+        <TypingRow avatar={avatar} look={bubbles} />
       ) : hasBotAnswer(entry) ? (
         <ChatRow
           createdAt={entryText(entry, "createdAt")}
@@ -115,6 +212,7 @@ const EntryRows = observer(function EntryRows({ state, entry }: { state: ChatScr
           avatar={avatar}
           widthDivisor={widthDivisor}
           now={now}
+          look={bubbles}
         />
       ) : null}
     </Box>
@@ -122,14 +220,35 @@ const EntryRows = observer(function EntryRows({ state, entry }: { state: ChatScr
 });
 
 const InputBar = observer(function InputBar({ state }: { state: ChatScreenState }) {
-  const input = state.input;
+  return (
+    <MessageField input={state.input} onSend={() => state.sendMessage()}>
+      <IconButton aria-label="Gifts" onClick={() => state.openGifts()} sx={barButtonSx}>
+        <Box component="img" src={assetUrl("assets/icons/giftIcon.png")} alt="" sx={barIconSx} />
+      </IconButton>
+      <IconButton aria-label="Games" onClick={() => state.openGames()} sx={barButtonSx}>
+        <Box component="img" src={assetUrl("assets/icons/gamevpreview.png")} alt="" sx={barIconSx} />
+      </IconButton>
+    </MessageField>
+  );
+});
+
+/** The white bar with the message field and its send icon, and `children` beside the field. */
+export const MessageField = observer(function MessageField({
+  input,
+  onSend,
+  children,
+}: {
+  input: TextInputModel;
+  onSend: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Box
       component="form"
       sx={inputBarSx}
       onSubmit={(event) => {
         event.preventDefault();
-        state.sendMessage();
+        onSend();
       }}
     >
       <TextView
@@ -147,12 +266,7 @@ const InputBar = observer(function InputBar({ state }: { state: ChatScreenState 
           </IconButton>
         }
       />
-      <IconButton aria-label="Gifts" onClick={() => state.openGifts()} sx={barButtonSx}>
-        <Box component="img" src={assetUrl("assets/icons/giftIcon.png")} alt="" sx={barIconSx} />
-      </IconButton>
-      <IconButton aria-label="Games" onClick={() => state.openGames()} sx={barButtonSx}>
-        <Box component="img" src={assetUrl("assets/icons/gamevpreview.png")} alt="" sx={barIconSx} />
-      </IconButton>
+      {children}
     </Box>
   );
 });
@@ -174,7 +288,7 @@ const backgroundSx = {
   objectFit: "cover",
 };
 
-const dimSx = { position: "absolute" as const, inset: 0, bgcolor: "rgba(0, 0, 0, 0.8)" };
+const dimSx = { position: "absolute" as const, inset: 0 };
 
 const columnSx = {
   position: "relative" as const,
@@ -188,7 +302,6 @@ const appBarSx = {
   alignItems: "center",
   gap: "10px",
   px: "12px",
-  height: 56,
   flexShrink: 0,
   "@keyframes heartsBounce": {
     "0%": { transform: "translateY(0)" },
@@ -199,13 +312,12 @@ const appBarSx = {
   "& .bounce": { animation: "heartsBounce 4s cubic-bezier(0.68, -0.55, 0.27, 1.55) 1" },
 };
 
-const backSx = { width: 30, height: 30, bgcolor: BRAND_PINK_LIGHT, "&:hover": { bgcolor: BRAND_PINK_LIGHT } };
+const backSx = { width: 30, height: 30 };
 
 const titleSx = {
   flex: 1,
   m: 0,
   fontSize: 18,
-  fontWeight: 800,
   color: "#fff",
   whiteSpace: "nowrap" as const,
   overflow: "hidden",
@@ -218,7 +330,7 @@ const heartsChipSx = {
   gap: "5px",
   px: "10px",
   py: "3px",
-  border: "1px solid #fff",
+  border: "1px solid",
   borderRadius: "20px",
   fontFamily: FONT_FAMILY,
 };
