@@ -52,7 +52,7 @@ export const OrvaneGameScreen = observer(function OrvaneGameScreen({
 const AnswerBar = observer(function AnswerBar({ state }: { state: OrvaneGameScreenState }) {
   if (!state.isTrueFalse) {
     return (
-      <Box sx={barSx}>
+      <Box sx={{ ...barSx, "& > form": { flex: 1 } }}>
         <MessageField input={state.input} onSend={state.sendAnswer} />
       </Box>
     );
@@ -73,6 +73,8 @@ const GAME_LOOK: ChatLook = {
     companionColor: "rgba(133, 81, 198, 0.3)",
     userColor: "rgba(252, 138, 178, 0.4)",
     textSize: 12,
+    // The picture behind is only lightly dimmed here.
+    textShadow: "0 1px 3px rgba(0, 0, 0, 0.7)",
   },
   dimOpacity: 0.3,
   backgroundBottom: 70,

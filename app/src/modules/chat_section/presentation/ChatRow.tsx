@@ -11,6 +11,8 @@ export interface BubbleLook {
   companionColor: string;
   userColor: string;
   textSize: number;
+  /** Keeps white text legible where the picture behind shows through the bubble. */
+  textShadow?: string;
 }
 
 /** The chats' bubbles. */
@@ -40,7 +42,7 @@ export function ChatRow({ createdAt, text, isLeft, avatar, widthDivisor, now, lo
   const content = sticker ? (
     <Box component="img" src={assetUrl(text.trim())} alt="Sticker" sx={stickerSx} />
   ) : (
-    <Box component="span" sx={{ ...textSx, fontSize: look.textSize }}>
+    <Box component="span" sx={{ ...textSx, fontSize: look.textSize, textShadow: look.textShadow }}>
       {text}
     </Box>
   );
