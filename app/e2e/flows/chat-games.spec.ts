@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { heartsOnServer, openHome, route, setUpCompanion } from "../../test-pages/chatRoad";
-import { expect, test } from "../fixtures";
+import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { type Guest, signUpGuest } from "../support/guest";
 
@@ -91,6 +91,17 @@ test("a guest plays Riddles from a chat: starts free, answers twice for one hear
   await expect(screen.getByRole("button", { name: "True" })).toHaveCount(0);
   await expect(screen.getByRole("button", { name: `Hearts: ${hearts}` })).toBeVisible();
   expect(await heartsOnServer(request, guest)).toBe(hearts);
+  await expect
+    .poll(async () => {
+      const { analytics } = await readTavika<{ analytics?: { events: { name: string }[]; screenNames: string[] } }>(
+        page,
+      );
+      return { events: analytics?.events.map((e) => e.name), screens: analytics?.screenNames };
+    })
+    .toMatchObject({
+      events: expect.arrayContaining(["game_screen"]),
+      screens: expect.arrayContaining(["game screen"]),
+    });
   await animationsSettled(page);
   await takeScreenshot("started");
 
