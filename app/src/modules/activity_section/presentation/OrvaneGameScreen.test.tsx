@@ -1,8 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetClock, setClock } from "@/framework/clock";
+import { hooks, resetHooks } from "@/framework/hooks";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { ChatEntry } from "@/modules/chat_section/models/ChatEntry";
 import { deferred, type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
@@ -66,6 +67,7 @@ function renderGame(
 beforeEach(() => setClock(() => NOW));
 
 afterEach(() => {
+  resetHooks();
   resetClock();
   vi.restoreAllMocks();
 });
@@ -106,6 +108,15 @@ describe("OrvaneGameScreen", () => {
     expect(typing.querySelector("img")).toBeNull();
     expect(screen.getByText("a piano").closest('[data-side="user"]')).toBeTruthy();
     await act(async () => held.resolve({ data: {} }));
+  });
+
+  it("carries the report chip and the hearts chip, which opens the free hearts, in its app bar", async () => {
+    hooks.houseAds.reportChip = () => <button type="button">Report</button>;
+    const { calls } = renderGame("riddles");
+    const bar = screen.getByRole("banner");
+    expect(within(bar).getByRole("button", { name: "Report" })).toBeTruthy();
+    await userEvent.click(within(bar).getByRole("button", { name: "Hearts: 7" }));
+    expect(calls).toEqual(["free hearts"]);
   });
 
   it("asks before leaving, from its back button and from the system back", async () => {
