@@ -4,6 +4,7 @@ import type { LocalNotificationsScenario } from "@/platform/localNotifications/L
 import type { MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import type { MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import type { PermissionsScenario } from "@/platform/permissions/BrowserPermissions";
+import type { ShareSheetScenario } from "@/platform/share/LocalShareSheetStandIn";
 
 /**
  * How the local stand-ins behave, one member per service. Browser flows write it as JSON to the
@@ -17,6 +18,7 @@ export interface Scenario {
   googleSignIn?: GoogleSignInScenario;
   messaging?: MessagingScenario;
   localNotifications?: LocalNotificationsScenario;
+  share?: ShareSheetScenario;
   firebase?: { failInit?: boolean };
   orientation?: { refuse?: boolean };
   /** The device's time-zone name, in place of the one Intl reports. */

@@ -1,6 +1,7 @@
 import type { Analytics } from "@/platform/analytics/Analytics";
 import type { AppExit } from "@/platform/appExit/AppExit";
 import type { Authentication } from "@/platform/auth/Authentication";
+import type { SystemClipboard } from "@/platform/clipboard/SystemClipboard";
 import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
@@ -12,6 +13,8 @@ import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
 import type { Permissions } from "@/platform/permissions/Permissions";
+import type { ShareSheet } from "@/platform/share/ShareSheet";
+import type { SoundPlayer } from "@/platform/sound/SoundPlayer";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
 
 /** Every platform service the app calls, by the interface it codes against. One line per service. */
@@ -31,6 +34,9 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   inAppReview: InAppReview;
   mailComposer: MailComposer;
+  share: ShareSheet;
+  clipboard: SystemClipboard;
+  sound: SoundPlayer;
 }
 
 const provided: Partial<PlatformServices> = {};

@@ -4,6 +4,7 @@ import { LocalAnalyticsStandIn } from "@/platform/analytics/LocalAnalyticsStandI
 import { BrowserAppExit } from "@/platform/appExit/BrowserAppExit";
 import { CapacitorAppExit } from "@/platform/appExit/CapacitorAppExit";
 import { FirebaseAuthentication } from "@/platform/auth/FirebaseAuthentication";
+import { CapacitorClipboard } from "@/platform/clipboard/CapacitorClipboard";
 import { LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
 import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
 import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
@@ -21,6 +22,9 @@ import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScre
 import { BrowserPermissions } from "@/platform/permissions/BrowserPermissions";
 import { getScenario } from "@/platform/scenario";
 import { type PlatformServices, provideServices } from "@/platform/services";
+import { CapacitorShareSheet } from "@/platform/share/CapacitorShareSheet";
+import { LocalShareSheetStandIn, type ShareSheetScenario } from "@/platform/share/LocalShareSheetStandIn";
+import { HtmlAudioSoundPlayer } from "@/platform/sound/HtmlAudioSoundPlayer";
 import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
 import { openExternalLink } from "@/utils/common/openExternalLink";
 
@@ -62,6 +66,13 @@ export function startPlatform(): PlatformServices {
       scenario: () => (getScenario().inAppReview as InAppReviewScenario | undefined) ?? {},
     }),
     mailComposer: new MailtoComposer(),
+    // Capacitor's web share needs the browser's Web Share, which desktop Linux browsers lack.
+    share:
+      Capacitor.isNativePlatform() || typeof navigator.share === "function"
+        ? new CapacitorShareSheet()
+        : new LocalShareSheetStandIn({ scenario: () => (getScenario().share as ShareSheetScenario | undefined) ?? {} }),
+    clipboard: new CapacitorClipboard(),
+    sound: new HtmlAudioSoundPlayer(),
   };
   provideServices(chosen);
   return chosen;
