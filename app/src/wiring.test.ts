@@ -18,13 +18,8 @@ describe("installModules", () => {
     "screens.deleteDialog",
     "screens.loginDialog",
     "screens.logoutDialog",
-    "screens.loveCalculator",
-    "screens.pickupLines",
     "screens.report",
     "tabs.discover",
-    "tabs.leaderboard",
-    "tabs.loveCalculator",
-    "tabs.pickupLines",
   ];
 
   it("leaves at their placeholder only the hooks whose modules are not built yet", () => {

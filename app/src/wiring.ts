@@ -5,8 +5,11 @@ import { install as installBottomBar } from "@/modules/bottom_bar_section/instal
 import { install as installGiftSheet } from "@/modules/bottom_sheet_section/install";
 import { install as installFreeHearts } from "@/modules/coin_dialog_box/install";
 import { install as installDiscover } from "@/modules/Discover_section/install";
+import { install as installLeaderboard } from "@/modules/global_section/install";
 import { install as installLogin } from "@/modules/login_section/install";
+import { install as installLoveCalculator } from "@/modules/love_calculator_moduls/install";
 import { install as installOnboarding } from "@/modules/on_boarding_section/install";
+import { install as installPickupLines } from "@/modules/pickup_lines_screen/install";
 import { install as installPrivacyPage } from "@/modules/privacy_policy_section/install";
 import { install as installSettings } from "@/modules/profile_section/install";
 import { install as installRating } from "@/modules/Rating_Dialog_section/install";
@@ -44,4 +47,7 @@ export function installModules(target: Hooks = hooks): void {
   installAboutPage(target);
   installPrivacyPage(target);
   installTermsPage(target);
+  installLeaderboard(target);
+  installLoveCalculator(target);
+  installPickupLines(target);
 }

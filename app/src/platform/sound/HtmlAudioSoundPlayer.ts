@@ -6,7 +6,7 @@ export type SoundRecording = { plays: Array<{ url: string; outcome: "played" | "
 
 const ASSET_SCHEME = "asset:///";
 
-/** The URL of an asset path as the app is served ("asset:///assets/x.mp3" becomes "<base>assets/x.mp3"). */
+/** The URL of a sound asset as the app is served: the "asset:///" scheme becomes the app's base. */
 export function assetSoundUrl(asset: string, base: string = import.meta.env.BASE_URL): string {
   const path = asset.startsWith(ASSET_SCHEME) ? asset.slice(ASSET_SCHEME.length) : asset.replace(/^\/+/, "");
   return `${base}${path}`;

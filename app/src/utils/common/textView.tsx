@@ -14,6 +14,8 @@ export type TextViewOptions = {
   /** How many lines the field grows to. */
   maxLine?: number;
   needValidation?: boolean;
+  /** Shows the message before the user has changed the text too: the form was submitted. */
+  showMessage?: boolean;
   suffix?: ReactNode;
 };
 
@@ -39,11 +41,12 @@ export const TextView = observer(function TextView({
   validator,
   maxLine = 1,
   needValidation = false,
+  showMessage = false,
   suffix,
 }: TextViewProps) {
-  // The message shows only once the user has changed the text.
+  // The message shows once the user has changed the text, or once the form was submitted.
   const [touched, setTouched] = useState(false);
-  const message = needValidation && touched && validator ? (validator(controller.text) ?? null) : null;
+  const message = needValidation && (touched || showMessage) && validator ? (validator(controller.text) ?? null) : null;
   const lines = Math.max(1, maxLine);
 
   return (
