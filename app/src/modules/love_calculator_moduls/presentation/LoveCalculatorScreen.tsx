@@ -121,7 +121,8 @@ const screenSx = {
 const barBoxSx = {
   flex: "none",
   display: "flex",
-  alignItems: "flex-end",
+  flexDirection: "column",
+  justifyContent: "flex-end",
   background: "#FFFFFF",
   borderRadius: "0 0 25px 25px",
 } as const;

@@ -25,37 +25,41 @@ export const PickupLinesDetailsScreen = observer(function PickupLinesDetailsScre
     <Box sx={screenSx}>
       {appbarView("#FFFFFF", true, "Tavika Pickup Lines", 18, { iconBack: true })}
       <Box component="ul" aria-label="Pickup lines" sx={listSx}>
-        {state.lines.map((line, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat; their place is their identity
-          <Fragment key={index}>
-            {adBefore(index) ? (
-              <Box component="li" sx={{ mt: `${vb}px`, mx: `${2 * hb}px` }}>
-                {state.bigAd()}
-              </Box>
-            ) : null}
-            <Box component="li" aria-label={line} sx={{ my: `${vb}px`, mx: `${2 * hb}px` }}>
-              <ButtonBase
-                aria-label={`Change the picture of: ${line}`}
-                onClick={() => state.tapCard(index)}
-                data-picture={state.picture(index)?.image}
-                sx={{
-                  ...pictureSx,
-                  height: `${30 * vb}px`,
-                  backgroundImage: `url("${assetUrl(state.picture(index)?.image ?? "")}")`,
-                }}
-              >
-                <Box component="span" sx={shadeSx} />
-                <Box component="span" sx={lineSx}>
-                  {line}
+        {state.lines.map((line, index) => {
+          // A slot whose ad is off or failed takes no room.
+          const ad = adBefore(index) ? state.bigAd() : null;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat; their place is their identity
+            <Fragment key={index}>
+              {ad ? (
+                <Box component="li" sx={{ mt: `${vb}px`, mx: `${2 * hb}px` }}>
+                  {ad}
                 </Box>
-              </ButtonBase>
-              <Box sx={{ ...actionsSx, height: `${7 * vb}px` }}>
-                {actionItem(<ContentCopy sx={{ fontSize: `${3 * vb}px` }} />, "Copy", () => state.copy(index))}
-                {actionItem(<Share sx={{ fontSize: `${3 * vb}px` }} />, "Share", () => state.share(index))}
+              ) : null}
+              <Box component="li" aria-label={line} sx={{ my: `${vb}px`, mx: `${2 * hb}px` }}>
+                <ButtonBase
+                  aria-label={`Change the picture of: ${line}`}
+                  onClick={() => state.tapCard(index)}
+                  data-picture={state.picture(index)?.image}
+                  sx={{
+                    ...pictureSx,
+                    height: `${30 * vb}px`,
+                    backgroundImage: `url("${assetUrl(state.picture(index)?.image ?? "")}")`,
+                  }}
+                >
+                  <Box component="span" sx={shadeSx} />
+                  <Box component="span" sx={lineSx}>
+                    {line}
+                  </Box>
+                </ButtonBase>
+                <Box sx={{ ...actionsSx, height: `${7 * vb}px` }}>
+                  {actionItem(<ContentCopy sx={{ fontSize: `${3 * vb}px` }} />, "Copy", () => state.copy(index))}
+                  {actionItem(<Share sx={{ fontSize: `${3 * vb}px` }} />, "Share", () => state.share(index))}
+                </Box>
               </Box>
-            </Box>
-          </Fragment>
-        ))}
+            </Fragment>
+          );
+        })}
       </Box>
     </Box>
   );
@@ -72,9 +76,24 @@ function actionItem(icon: ReactNode, label: string, onTap: () => void) {
   );
 }
 
-const screenSx = { minHeight: "100%", background: "#FFFFFF", fontFamily: FONT_FAMILY } as const;
+// The bar stays in place; the list scrolls under it.
+const screenSx = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  background: "#FFFFFF",
+  fontFamily: FONT_FAMILY,
+} as const;
 
-const listSx = { listStyle: "none", m: 0, p: 0, pb: "16px" } as const;
+const listSx = {
+  listStyle: "none",
+  m: 0,
+  p: 0,
+  pb: "16px",
+  flex: "1 1 auto",
+  minHeight: 0,
+  overflowY: "auto",
+} as const;
 
 const pictureSx = {
   position: "relative",

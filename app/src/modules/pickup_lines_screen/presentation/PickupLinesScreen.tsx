@@ -33,10 +33,12 @@ export const PickupLinesScreen = observer(function PickupLinesScreen({
       <Box component="ul" aria-label="Pickup line categories" sx={listSx}>
         {state.cards.map((card, index) => {
           const Icon = CATEGORY_ICONS[card.style.icon];
+          // A slot whose ad is off or failed takes no room.
+          const ad = card.adBefore ? state.smallAd() : null;
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: a category's place is what styles it
             <Fragment key={index}>
-              {card.adBefore ? <Box component="li">{state.smallAd()}</Box> : null}
+              {ad ? <Box component="li">{ad}</Box> : null}
               <Box component="li" sx={{ listStyle: "none" }}>
                 <ButtonBase
                   aria-label={card.title}
@@ -58,11 +60,20 @@ export const PickupLinesScreen = observer(function PickupLinesScreen({
   );
 });
 
-const screenSx = { minHeight: "100%", background: "#FFFFFF", fontFamily: FONT_FAMILY } as const;
+// The bar stays in place; the list scrolls under it.
+const screenSx = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  background: "#FFFFFF",
+  fontFamily: FONT_FAMILY,
+} as const;
 
 const barBoxSx = {
+  flex: "none",
   display: "flex",
-  alignItems: "flex-end",
+  flexDirection: "column",
+  justifyContent: "flex-end",
   background: "#FFFFFF",
   borderRadius: "0 0 25px 25px",
 } as const;
@@ -71,6 +82,9 @@ const listSx = {
   listStyle: "none",
   m: 0,
   p: "8px 16px",
+  flex: "1 1 auto",
+  minHeight: 0,
+  overflowY: "auto",
   display: "flex",
   flexDirection: "column",
   gap: "12px",
