@@ -14,7 +14,7 @@ import { DailyStreakCheck } from "@/modules/streak_section/controller/DailyStrea
 import { scheduleStreakReminder } from "@/modules/streak_section/controller/streakReminder";
 import { showStreakCards } from "@/modules/streak_section/presentation/showStreakCards";
 import type { LocalNotificationRequest } from "@/platform/localNotifications/LocalNotifications";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { readStored, writeStored } from "@/services/storage/localStorage";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import {
@@ -148,7 +148,7 @@ export class ShellState {
 
   /** The stored streak into the shared state, then the full catalogue. */
   async getUserData(): Promise<void> {
-    this.controllers.auth.setUserStreak((await getDataFromLocalStorage("INTEGER", "streak")) ?? 0);
+    this.controllers.auth.setUserStreak((await readStored("streak")) ?? 0);
     await this.controllers.discover.profileCharacter(true);
   }
 
@@ -158,18 +158,15 @@ export class ShellState {
     logger.debug(`==random===${this.scratchPrize}`);
     auth.setScratchPrize(this.scratchPrize);
     auth.setLastLoginTime(0);
-    const streak = (await getDataFromLocalStorage("INTEGER", "streak")) ?? 0;
+    const streak = (await readStored("streak")) ?? 0;
     this.streak.setStreakCount(streak);
     if (this.kind === "BottomBar") setBottomBarGender("FEMALE");
-    coins.setCoins((await getDataFromLocalStorage("INTEGER", "coins")) ?? 0);
-    auth.setEmail(await getDataFromLocalStorage("STRING", "email"));
-    auth.setFirstName(await getDataFromLocalStorage("STRING", "firstName"));
-    auth.setUserStreak((await getDataFromLocalStorage("INTEGER", "streak")) ?? 0);
-    auth.setLastLoginTime((await getDataFromLocalStorage("INTEGER", "lastLoginTime")) ?? 0);
-    auth.setStreakWindow(
-      await getDataFromLocalStorage("STRING", "streakStartTime"),
-      await getDataFromLocalStorage("STRING", "streakExpiryTime"),
-    );
+    coins.setCoins((await readStored("coins")) ?? 0);
+    auth.setEmail(await readStored("email"));
+    auth.setFirstName(await readStored("firstName"));
+    auth.setUserStreak((await readStored("streak")) ?? 0);
+    auth.setLastLoginTime((await readStored("lastLoginTime")) ?? 0);
+    auth.setStreakWindow(await readStored("streakStartTime"), await readStored("streakExpiryTime"));
   }
 
   checkDailyStreak(): Promise<void> {
@@ -194,14 +191,14 @@ export class ShellState {
 
   /** The review count after a tab change; at the threshold the review dialog comes behind the ad gate. */
   async appReviewDialog(): Promise<void> {
-    const threshold = (await getDataFromLocalStorage("INTEGER", "AppRating")) ?? 0;
-    const count = (await getDataFromLocalStorage("INTEGER", "AppRatingCountUser")) ?? 0;
-    const shown = (await getDataFromLocalStorage("BOOL", "RatingPageShow")) ?? false;
-    if (!shown) await setDataToLocalStorage("BOOL", "RatingPageShow", true);
+    const threshold = (await readStored("AppRating")) ?? 0;
+    const count = (await readStored("AppRatingCountUser")) ?? 0;
+    const shown = (await readStored("RatingPageShow")) ?? false;
+    if (!shown) await writeStored("RatingPageShow", true);
     if (count === threshold) {
       void this.controllers.ads.showInterstitial(() => this.deps.openAppReviewDialog());
     } else if (count >= threshold) {
-      await setDataToLocalStorage("INTEGER", "AppRatingCountUser", 1);
+      await writeStored("AppRatingCountUser", 1);
     }
   }
 
@@ -215,9 +212,9 @@ export class ShellState {
   }
 
   private async countTabChange(): Promise<void> {
-    const count = await getDataFromLocalStorage("INTEGER", "AppRatingCountUser");
-    if (count === null || count === 0) await setDataToLocalStorage("INTEGER", "AppRatingCountUser", 0);
-    await setDataToLocalStorage("INTEGER", "AppRatingCountUser", (count ?? 0) + 1);
+    const count = await readStored("AppRatingCountUser");
+    if (count === null || count === 0) await writeStored("AppRatingCountUser", 0);
+    await writeStored("AppRatingCountUser", (count ?? 0) + 1);
     await this.appReviewDialog();
   }
 

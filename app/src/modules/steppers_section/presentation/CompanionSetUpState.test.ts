@@ -4,6 +4,7 @@ import { NavigationStack, type Route } from "@/framework/navigation";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { deferred, type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { moodList } from "@/modules/login_section/models/moodList";
 import type { CompanionSetUpDeps, CompanionSetUpVariant } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
 import { OrvaneChangeInterestScreenState, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";
@@ -243,7 +244,7 @@ describe("moodToAvatarGroup", () => {
   ];
 
   it("covers every mood of the grid", () => {
-    expect(table.map((row) => row.name).sort()).toEqual(new AuthController().moodList.map((m) => m.name).sort());
+    expect(table.map((row) => row.name).sort()).toEqual(moodList.map((m) => m.name).sort());
   });
 
   it.each(table)("offers group $group for $name", ({ name, group }) => {
