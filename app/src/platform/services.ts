@@ -6,12 +6,14 @@ import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
+import type { AppLifecycleEvents } from "@/platform/lifecycle/AppLifecycleEvents";
 import type { LocalNotifications } from "@/platform/localNotifications/LocalNotifications";
 import type { MailComposer } from "@/platform/mailComposer/MailComposer";
 import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
 import type { Permissions } from "@/platform/permissions/Permissions";
+import type { SystemBack } from "@/platform/systemBack/SystemBack";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
 
 /** Every platform service the app calls, by the interface it codes against. One line per service. */
@@ -31,6 +33,8 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   inAppReview: InAppReview;
   mailComposer: MailComposer;
+  systemBack: SystemBack;
+  appLifecycle: AppLifecycleEvents;
 }
 
 const provided: Partial<PlatformServices> = {};
