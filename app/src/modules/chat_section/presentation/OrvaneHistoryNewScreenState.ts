@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import type { ChatController } from "../controller/ChatController";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
 import type { Companion } from "./ChatScreenState";
@@ -23,8 +24,6 @@ export interface HistoryScreenDeps {
   /** The ad hub's big native ad view of the given height. */
   bigAd(height: number): ReactNode;
 }
-
-export const DELETE_FAILED = "Something went wrong";
 
 /** Where a small native ad stands among the rows: above rows 4, 8, 12, ... */
 export function hasAdAbove(index: number): boolean {
@@ -120,7 +119,7 @@ export class OrvaneHistoryNewScreenState {
     const mood = entryText(row, "mood");
     const result = await this.deps.chat.putChat({ bot, mood });
     if (!result.ok) {
-      this.deps.errorToast(DELETE_FAILED);
+      this.deps.errorToast(SOMETHING_WENT_WRONG);
       return;
     }
     this.deps.chat.removeConversation(bot, mood);

@@ -1,8 +1,8 @@
-import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
+import { screenServices } from "@/framework/screenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
@@ -51,21 +51,14 @@ export function chatScreenDeps(kind: "new" | "companion"): ChatScreenDeps {
   const coins = put(CoinController);
   const auth = kind === "new" ? find(AuthController) : put(AuthController);
   if (kind === "new") put(RewardsTimerController);
-  const ads = find(AdsController);
   return {
     chat,
     hearts: heartsOf(coins),
     auth,
-    gate: (action) => void ads.showInterstitial(action),
-    infoToast: () => void Toast.infoToast(),
-    errorToast: (text) => void Toast.errorToast(text),
+    services: screenServices(),
     openFreeHearts: () => hooks.screens.freeHearts(),
     openGiftSheet: (companion, options) => hooks.screens.giftSheet(companion, options),
     openGames: (companion) => hooks.screens.games(companion),
-    readString: (key) => getDataFromLocalStorage("STRING", key),
-    logEvent,
-    setCurrentScreen,
-    now: () => clock.now(),
     dismissKeyboard,
     pop: () => navigation.pop(),
   };

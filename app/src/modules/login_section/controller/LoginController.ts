@@ -7,6 +7,7 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { writeStored } from "@/services/storage/localStorage";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { isUserNotFound, readSignInAnswer, type SignInUser } from "./userAnswers";
 
@@ -21,7 +22,6 @@ export interface GetLoginOptions {
 }
 
 export const USER_NOT_FOUND = "User Does Not Exists";
-export const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** Fetches the user record after a Google sign-in (`getLogin`) and at every start (`getAppStart`). */
 export class LoginController {
