@@ -1,7 +1,7 @@
 import type { Page, Request } from "@playwright/test";
-import { openHome } from "../../test-pages/chatRoad";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
+import { openHome } from "../support/chatRoad";
 import { storedValue, storeNow } from "../support/storedKeys";
 
 // No ads fill and the notification permission is granted, so no ad or prompt covers the set-up.

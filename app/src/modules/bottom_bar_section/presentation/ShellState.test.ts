@@ -8,9 +8,9 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import * as values from "../bottomBarValues";
+import { aShellKit } from "../testing/shellTestKit";
 import { registerShellControllers, ShellState } from "./ShellState";
 import { bottomBarShell, newBottomBarShell, shellVariants } from "./shellTabs";
-import { aShellKit } from "./shellTestKit";
 
 async function storeSignedInUser(overrides: { streak?: number; start?: string; expiry?: string } = {}) {
   await setDataToLocalStorage("STRING", "firebaseID", "fb-1");

@@ -10,11 +10,11 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage, preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { aShellKit } from "../testing/shellTestKit";
 import { BottomBar, bottomBarRoute } from "./BottomBar";
 import { NewBottomBar } from "./NewBottomBar";
 import { ShellState } from "./ShellState";
 import { bottomBarShell, newBottomBarShell } from "./shellTabs";
-import { aShellKit } from "./shellTestKit";
 
 // The animation player cannot load in jsdom.
 vi.mock("lottie-react", () => ({ LottieLight: () => null }));

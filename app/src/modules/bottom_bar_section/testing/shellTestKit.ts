@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { storedValues } from "@/services/storage/localStorage";
-import type { ShellControllers, ShellDeps } from "./ShellState";
+import type { ShellControllers, ShellDeps } from "../presentation/ShellState";
 
 /** Fakes of what a shell works with, each call written to `log` in order. */
 export function aShellKit(options: { config?: Partial<AdsData>; prize?: number; now?: Date } = {}) {
