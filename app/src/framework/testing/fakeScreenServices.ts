@@ -10,7 +10,8 @@ export interface FakeScreenServicesOptions {
 
 /**
  * Screen services that record what a screen asked for in `calls` ("gate", "info toast",
- * "error toast: …", "event …", "screen …", "store key=value") and run the gate's action at once.
+ * "error toast: …", "event …", "screen …") and run the gate's action at once. The stored values
+ * are kept in `values`.
  */
 export function fakeScreenServices(calls: string[] = [], options: FakeScreenServicesOptions = {}) {
   const values: Partial<Record<StoredKey, unknown>> = { ...options.stored };
@@ -24,11 +25,9 @@ export function fakeScreenServices(calls: string[] = [], options: FakeScreenServ
       read: async <K extends StoredKey>(key: K) => (values[key] ?? (isTextKey(key) ? "" : null)) as StoredRead<K>,
       write: async <K extends StoredKey>(key: K, value: StoredValue<K>) => {
         values[key] = value;
-        calls.push(`store ${key}=${String(value)}`);
       },
       remove: async (key) => {
         delete values[key];
-        calls.push(`remove ${key}`);
       },
     },
     analytics: {

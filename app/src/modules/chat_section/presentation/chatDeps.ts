@@ -1,14 +1,10 @@
 import { hooks } from "@/framework/hooks";
-import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { screenServices } from "@/framework/screenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { hasService, services } from "@/platform/services";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { Toast } from "@/utils/common/Toast";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatScreenDeps } from "./ChatScreenState";
@@ -27,14 +23,6 @@ export function heartsOf(coins: CoinController): ChatScreenDeps["hearts"] {
     // An id not loaded yet ("") falls back to the stored one.
     spend: (amount, userId) => coins.spendHearts(amount, userId === "" ? undefined : userId),
   };
-}
-
-async function logEvent(name: string): Promise<void> {
-  if (hasService("analytics")) await services.analytics.logEvent(name);
-}
-
-async function setCurrentScreen(name: string): Promise<void> {
-  if (hasService("analytics")) await services.analytics.setCurrentScreen(name);
 }
 
 function dismissKeyboard(): void {
@@ -75,19 +63,11 @@ export function historyScreenDeps(handlers: {
   return {
     chat,
     hearts: coins,
-    gate: (action) => void ads.showInterstitial(action),
+    services: screenServices(),
     smallAd: () => ads.showSmallAds(),
     bigAd: (height) => ads.showNativeBigAds({ height }),
-    readBool: (key) => getDataFromLocalStorage("BOOL", key),
-    writeBool: (key, value) => setDataToLocalStorage("BOOL", key, value),
     review: { isAvailable: () => hooks.review.isAvailable(), request: () => hooks.review.request() },
-    logEvent,
-    setCurrentScreen,
     openChat: handlers.openChat,
     confirmDelete: handlers.confirmDelete,
-    errorToast: (text) => {
-      logger.debug(text);
-      Toast.errorToast(text);
-    },
   };
 }
