@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { heartsOnServer, openHome, route, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
+import { heartsOnServer, openHome, route, setUpCompanion } from "../support/chatRoad";
 import { type Guest, signUpGuest } from "../support/guest";
 
 // No ads fill and the notification permission is granted, so nothing covers the games.

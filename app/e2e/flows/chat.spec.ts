@@ -1,6 +1,6 @@
-import { heartsOnServer, openHome, route, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
+import { heartsOnServer, openHome, route, setUpCompanion } from "../support/chatRoad";
 import { signUpGuest } from "../support/guest";
 
 // No ads fill and the notification permission is granted, so nothing covers the road of a message.

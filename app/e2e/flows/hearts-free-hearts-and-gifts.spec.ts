@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { heartsOnServer, openHome, setUpCompanion } from "../../test-pages/chatRoad";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
+import { heartsOnServer, openHome, setUpCompanion } from "../support/chatRoad";
 import { signUpGuest } from "../support/guest";
 
 // The server's configuration: ads in mode 1, free hearts through a rewarded ad, 5 hearts a claim and

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
+import { storeBeforeFirstLoad, storedValue, storeNow } from "../support/storedKeys";
 
 // Interstitials fill and can be closed at once, so a gated tab change may show one; nothing else fills.
 const device = {
@@ -34,14 +35,10 @@ async function guestAtHome(page: Page, request: APIRequestContext) {
 /** Onboarding done, then a guest signs up through the login screen; with the alternative layout that opens the home. */
 async function guestSignsUpToTheNewLayout(page: Page) {
   await closeAdsAsTheUserWould(page);
-  await page.addInitScript(() => {
-    if (!localStorage.getItem("TavikaOrvaneStore.onboarding")) {
-      localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true }));
-    }
-  });
+  await storeBeforeFirstLoad(page, { onboarding: true });
   await page.goto("/");
   await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 20_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.Token"))).not.toBeNull();
+  await expect.poll(() => storedValue(page, "Token")).toBeDefined();
   await expect
     .poll(async () => (await readTavika<{ analytics?: { screenViews?: string[] } }>(page)).analytics?.screenViews)
     .toContain("NewBottomBar");
@@ -109,7 +106,7 @@ test("a signed-in guest lands on the home, sees the companion stories and change
       return (log ?? []).filter((e) => e.format === "interstitial" && /show/i.test(e.event)).length;
     })
     .toBeGreaterThan(0);
-  expect(await page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.AppRatingCountUser"))).not.toBeNull();
+  expect(await storedValue(page, "AppRatingCountUser")).toBeDefined();
 
   // A story opens that companion's profile.
   const first = stories.getByRole("button").nth(1);
@@ -133,11 +130,11 @@ test("the system back on the home asks before closing the app", async ({ page, r
   await expect(page.getByRole("alertdialog", { name: "Exit" })).toHaveCount(0);
   await expect(appBarTitle(page)).toHaveText("Tavika");
 
-  await page.evaluate(() => localStorage.setItem("TavikaOrvaneStore.isRate", JSON.stringify({ t: "BOOL", v: true })));
+  await storeNow(page, { isRate: true });
   await page.goBack();
   await page.getByRole("button", { name: "Exit" }).click();
   await expect(page.getByRole("dialog", { name: "The app was closed" })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem("TavikaOrvaneStore.isRate"))).toBeNull();
+  expect(await storedValue(page, "isRate")).toBeUndefined();
   expect((await readTavika<{ appExit?: { exits: number } }>(page)).appExit?.exits).toBe(1);
 });
 

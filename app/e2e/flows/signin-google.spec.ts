@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
-import { storedValue as stored } from "../support/storedKeys";
+import { clearStoreExcept, storedValue as stored, storeNow } from "../support/storedKeys";
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },
@@ -11,9 +11,7 @@ const quietDevice = {
 /** Starts the app on a device where onboarding was done, so it opens on the login screen. */
 async function openLoginScreen(page: Page): Promise<void> {
   await page.goto("/");
-  await page.evaluate(() =>
-    localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true })),
-  );
+  await storeNow(page, { onboarding: true });
   await page.reload();
   await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 15_000 });
 }
@@ -21,7 +19,7 @@ async function openLoginScreen(page: Page): Promise<void> {
 /** The user record as the backend holds it, read with the token the app stored. */
 async function backendUser(page: Page): Promise<Record<string, unknown>> {
   const id = await stored(page, "firebaseID");
-  const token = (await stored(page, "Token")) as string;
+  const token = (await stored(page, "Token")) ?? "";
   const answer = await page.request.get(`/api/user/${id}`, { headers: { "x-auth-token": token } });
   expect(answer.status()).toBe(200);
   return (await answer.json()).data.user;
@@ -65,12 +63,8 @@ test("Google sign-in through the local picker: cancel, then a new account, then 
 
   // The same account on a fresh install: the app's store and the install's messaging token are gone,
   // the device's accounts and Firebase's records stay.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith("TavikaOrvaneStore.") && key !== "TavikaOrvaneStore.onboarding") localStorage.removeItem(key);
-    }
-    localStorage.removeItem("tavika.messagingToken");
-  });
+  await clearStoreExcept(page, ["onboarding"]);
+  await page.evaluate(() => localStorage.removeItem("tavika.messagingToken"));
   await page.reload();
   await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "Sign in with Google" }).click();

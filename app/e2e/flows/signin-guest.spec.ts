@@ -1,6 +1,6 @@
 import { expect } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
-import { storedValue as stored } from "../support/storedKeys";
+import { storedValue as stored, storeNow } from "../support/storedKeys";
 
 // No ads fill and the notification permission is granted, so every screen shows without an ad over it.
 const quietDevice = {
@@ -81,9 +81,7 @@ test("swiping the onboarding pages changes the button and the dots as tapping do
 
 test("the system back action on the login screen closes the app", async ({ page, takeScreenshot }) => {
   await page.goto("/");
-  await page.evaluate(() =>
-    localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true })),
-  );
+  await storeNow(page, { onboarding: true });
   await page.reload();
   await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 15_000 });
   await page.goBack();

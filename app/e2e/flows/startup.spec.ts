@@ -1,7 +1,6 @@
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
-import { stored } from "../support/storedKeys";
 
 interface StartupRecord {
   analytics?: { screenViews?: string[] };
@@ -76,7 +75,7 @@ test.describe("a signed-in guest's next start", () => {
     takeScreenshot,
   }) => {
     test.setTimeout(60_000);
-    await signUpGuest(page, request, { keys: { onboarding: stored.bool(true) } });
+    await signUpGuest(page, request, { keys: { onboarding: true } });
     await page.goto("/");
 
     // The splash stays beneath the home, mounted but hidden and out of reach.

@@ -1,8 +1,8 @@
 import type { Page, Request } from "@playwright/test";
-import { openHome } from "../../test-pages/chatRoad";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
-import { storedValue } from "../support/storedKeys";
+import { openHome } from "../support/chatRoad";
+import { storedValue, storeNow } from "../support/storedKeys";
 
 // No ads fill and the notification permission is granted, so no ad or prompt covers the set-up.
 test.use({
@@ -16,9 +16,7 @@ test.use({
 /** A new user past onboarding, signed up as a guest from the login screen. */
 async function continueAsGuest(page: Page) {
   await page.goto("/");
-  await page.evaluate(() =>
-    localStorage.setItem("TavikaOrvaneStore.onboarding", JSON.stringify({ t: "BOOL", v: true })),
-  );
+  await storeNow(page, { onboarding: true });
   await page.reload();
   await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 15_000 });
 }

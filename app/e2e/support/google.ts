@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import { type StoredEntry, storeBeforeFirstLoad, stored, storedValue } from "./storedKeys";
+import { type StoredValues, storeBeforeFirstLoad, storedValue } from "./storedKeys";
 
 /** A Google account as the local account picker keeps it on the device. */
 export interface GoogleAccount {
@@ -22,7 +22,7 @@ export interface GoogleSignInOptions {
   /** The account to pick, or to add when the device does not have it yet; default a new one. */
   account?: GoogleAccount;
   /** More keys to store before the app's first load ("onboarding" is stored always). */
-  keys?: Record<string, StoredEntry>;
+  keys?: StoredValues;
   /**
    * After the sign-in, start the app again, so the flow goes on from a signed-in user's next start
    * (the home shell) instead of where the sign-in led (a new account's set-up wizard).
@@ -64,7 +64,7 @@ export async function chooseGoogleAccount(page: Page, account: GoogleAccount): P
  */
 export async function signInWithGoogle(page: Page, options: GoogleSignInOptions = {}): Promise<GoogleUser> {
   const account = options.account ?? newGoogleAccount();
-  await storeBeforeFirstLoad(page, { onboarding: stored.bool(true), ...options.keys });
+  await storeBeforeFirstLoad(page, { onboarding: true, ...options.keys });
   await page.goto("/");
   const signIn = page.getByRole("button", { name: "Sign in with Google" });
   await expect(signIn).toBeVisible({ timeout: 15_000 });

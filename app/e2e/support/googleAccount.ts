@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import { storeBeforeFirstLoad, stored } from "./storedKeys";
+import { storeBeforeFirstLoad } from "./storedKeys";
 
 /** A Google account on this run's server, made the way the app's Google sign-up makes one. */
 export interface GoogleUser {
@@ -54,15 +54,15 @@ export async function signUpGoogleUser(
 /** Stores a Google account's sign-in on the device before the app's first load, as a sign-in leaves it. */
 export async function storeGoogleSignIn(page: Page, account: GoogleUser): Promise<void> {
   await storeBeforeFirstLoad(page, {
-    "Is-Login": stored.bool(true),
-    Token: stored.text(account.token),
-    token: stored.text(account.token),
-    userID: stored.text(account.user._id),
-    firebaseID: stored.text(account.user.firebaseId),
-    firstName: stored.text(account.user.name),
-    email: stored.text(account.user.email),
-    coins: stored.int(account.user.credits),
-    streak: stored.int(account.user.streaks),
-    isRealUser: stored.bool(true),
+    "Is-Login": true,
+    Token: account.token,
+    token: account.token,
+    userID: account.user._id,
+    firebaseID: account.user.firebaseId,
+    firstName: account.user.name,
+    email: account.user.email,
+    coins: account.user.credits,
+    streak: account.user.streaks,
+    isRealUser: true,
   });
 }

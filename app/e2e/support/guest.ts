@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import { type StoredEntry, storeBeforeFirstLoad, stored } from "./storedKeys";
+import { type StoredValues, storeBeforeFirstLoad } from "./storedKeys";
 
 /** A guest account on this run's server, as the app keeps it after the guest sign-up. */
 export interface Guest {
@@ -13,7 +13,7 @@ export interface GuestOptions {
   /** Hearts to set on the server after the sign-up; default what a new account gets. */
   credits?: number;
   /** More keys to store with the sign-in (a companion hand-off, "onboarding" and the like). */
-  keys?: Record<string, StoredEntry>;
+  keys?: StoredValues;
 }
 
 const api = { "x-org-id": "tavika" };
@@ -40,15 +40,15 @@ export async function signUpGuest(page: Page, request: APIRequestContext, option
     guest.user.credits = options.credits;
   }
   await storeBeforeFirstLoad(page, {
-    "Is-Login": stored.bool(true),
-    Token: stored.text(guest.token),
-    token: stored.text(guest.token),
-    userID: stored.text(guest.user._id),
-    firebaseID: stored.text(guest.user.firebaseId),
-    firstName: stored.text(guest.user.name),
-    email: stored.text(" "),
-    coins: stored.int(guest.user.credits),
-    isRealUser: stored.bool(false),
+    "Is-Login": true,
+    Token: guest.token,
+    token: guest.token,
+    userID: guest.user._id,
+    firebaseID: guest.user.firebaseId,
+    firstName: guest.user.name,
+    email: " ",
+    coins: guest.user.credits,
+    isRealUser: false,
     ...options.keys,
   });
   return guest;

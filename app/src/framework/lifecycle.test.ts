@@ -1,4 +1,6 @@
 import { appLifecycle, resetAppLifecycle } from "@/framework/lifecycle";
+import { CapacitorAppLifecycle } from "@/platform/lifecycle/CapacitorAppLifecycle";
+import { provideServices, resetServices } from "@/platform/services";
 
 function setHidden(hidden: boolean) {
   Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
@@ -6,8 +8,15 @@ function setHidden(hidden: boolean) {
 }
 
 describe("appLifecycle", () => {
-  beforeEach(() => resetAppLifecycle());
-  afterEach(() => setHidden(false));
+  beforeEach(() => {
+    resetAppLifecycle();
+    provideServices({ appLifecycle: new CapacitorAppLifecycle() });
+  });
+  afterEach(() => {
+    setHidden(false);
+    resetAppLifecycle();
+    resetServices();
+  });
 
   it("reports paused and resumed from the page's visibility, each change once", async () => {
     const states: string[] = [];

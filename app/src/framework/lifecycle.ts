@@ -1,13 +1,13 @@
-import { App } from "@capacitor/app";
 import { logger } from "@/framework/logger";
-
-export type AppLifecycleState = "paused" | "resumed";
+import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
+import { hasService, services } from "@/platform/services";
 
 type Listener = (state: AppLifecycleState) => void;
 
 const listeners = new Set<Listener>();
 let last: AppLifecycleState = typeof document !== "undefined" && document.hidden ? "paused" : "resumed";
 let subscribed = false;
+let stopPlatform: () => void = () => {};
 
 function emit(state: AppLifecycleState): void {
   if (state === last) return;
@@ -21,14 +21,12 @@ function emit(state: AppLifecycleState): void {
   }
 }
 
-// Capacitor App reports the app going to the background and back: from the OS on Android, from
-// the page's visibility in a browser.
+// The platform's lifecycle service reports the changes; without one (a unit test) only simulated
+// changes arrive, and the first listener after the service is provided subscribes.
 function subscribe(): void {
-  if (subscribed) return;
+  if (subscribed || !hasService("appLifecycle")) return;
   subscribed = true;
-  App.addListener("appStateChange", ({ isActive }) => emit(isActive ? "resumed" : "paused")).catch((error) =>
-    logger.warn("App lifecycle events are not available:", error),
-  );
+  stopPlatform = services.appLifecycle.listen(emit);
 }
 
 export const appLifecycle = {
@@ -54,4 +52,7 @@ export function simulateAppLifecycle(state: AppLifecycleState): void {
 export function resetAppLifecycle(): void {
   listeners.clear();
   last = "resumed";
+  stopPlatform();
+  stopPlatform = () => {};
+  subscribed = false;
 }

@@ -1,4 +1,12 @@
-import { forgetWithheldSecrets, type LogLevel, logger, setDebugLogging, setLogSink } from "@/framework/logger";
+import {
+  bodyWithoutTokens,
+  forgetWithheldSecrets,
+  type LogLevel,
+  logger,
+  setDebugLogging,
+  setLogSink,
+  withoutTokens,
+} from "@/framework/logger";
 
 describe("logger", () => {
   let lines: Array<[LogLevel, string]>;
@@ -36,5 +44,14 @@ describe("logger", () => {
     logger.error("header", { "x-auth-token": "tok-123456789" }, "and again tok-123456789");
     expect(lines[0][1]).not.toContain("tok-123456789");
     expect(lines[0][1]).toContain(logger.WITHHELD);
+  });
+
+  it("withholds every token member of a body at any depth and gives back a text that is not JSON", () => {
+    expect(withoutTokens({ token: "a", data: [{ token: "b", name: "n" }] })).toEqual({
+      token: logger.WITHHELD,
+      data: [{ token: logger.WITHHELD, name: "n" }],
+    });
+    expect(bodyWithoutTokens('{"data":{"token":"secret-1"}}')).toBe(`{"data":{"token":"${logger.WITHHELD}"}}`);
+    expect(bodyWithoutTokens("token=secret")).toBe("token=secret");
   });
 });

@@ -48,6 +48,24 @@ export const logger = {
   WITHHELD,
 };
 
+/** A copy of `value` with every "token" member withheld, at any depth, for a log line. */
+export function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  if (value !== null && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === "token" ? WITHHELD : withoutTokens(v)]));
+  }
+  return value;
+}
+
+/** A JSON text with every "token" member withheld; a text that is not JSON comes back as it is. */
+export function bodyWithoutTokens(body: string): string {
+  try {
+    return JSON.stringify(withoutTokens(JSON.parse(body)));
+  } catch {
+    return body;
+  }
+}
+
 /** Sends log lines to `next` instead of the console (tests, flows); returns the previous sink. */
 export function setLogSink(next: LogSink | null): LogSink {
   const previous = sink;

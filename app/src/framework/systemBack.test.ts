@@ -1,11 +1,12 @@
 import { navigation, resetNavigation, showDialog } from "@/framework/navigation";
 import { claimSystemBack, installSystemBack } from "@/framework/systemBack";
+import { BrowserSystemBack } from "@/platform/systemBack/BrowserSystemBack";
 
 describe("installSystemBack in a browser", () => {
   let uninstall: () => void;
   beforeEach(() => {
     resetNavigation();
-    uninstall = installSystemBack();
+    uninstall = installSystemBack(navigation, new BrowserSystemBack());
   });
   afterEach(() => uninstall());
 
@@ -33,5 +34,29 @@ describe("installSystemBack in a browser", () => {
     window.dispatchEvent(new PopStateEvent("popstate"));
     await vi.waitFor(() => expect(navigation.entries.map((e) => e.route.name)).toEqual(["splash"]));
     expect(backs).toEqual(["ad"]);
+  });
+});
+
+describe("installSystemBack on a platform's back", () => {
+  beforeEach(() => resetNavigation());
+
+  it("answers whether the action was taken, so the platform leaves the app only when nothing took it", async () => {
+    let onBack: () => Promise<boolean> = async () => true;
+    const stop = vi.fn();
+    const uninstall = installSystemBack(navigation, {
+      listen: (handler) => {
+        onBack = handler;
+        return stop;
+      },
+    });
+    void navigation.push({ kind: "page", name: "home", render: () => null });
+    void showDialog("rate", () => null);
+    expect(await onBack()).toBe(true);
+    expect(await onBack()).toBe(false);
+    const release = claimSystemBack(() => {});
+    expect(await onBack()).toBe(true);
+    release();
+    uninstall();
+    expect(stop).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,7 @@ import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
+import type { AppLifecycleEvents } from "@/platform/lifecycle/AppLifecycleEvents";
 import type { LocalNotifications } from "@/platform/localNotifications/LocalNotifications";
 import type { MailComposer } from "@/platform/mailComposer/MailComposer";
 import type { Messaging } from "@/platform/messaging/Messaging";
@@ -15,6 +16,7 @@ import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrie
 import type { Permissions } from "@/platform/permissions/Permissions";
 import type { ShareSheet } from "@/platform/share/ShareSheet";
 import type { SoundPlayer } from "@/platform/sound/SoundPlayer";
+import type { SystemBack } from "@/platform/systemBack/SystemBack";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
 
 /** Every platform service the app calls, by the interface it codes against. One line per service. */
@@ -37,6 +39,8 @@ export interface PlatformServices {
   share: ShareSheet;
   clipboard: SystemClipboard;
   sound: SoundPlayer;
+  systemBack: SystemBack;
+  appLifecycle: AppLifecycleEvents;
 }
 
 const provided: Partial<PlatformServices> = {};

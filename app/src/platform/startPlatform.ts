@@ -10,6 +10,7 @@ import { FirebaseJsSdk } from "@/platform/firebase/FirebaseJsSdk";
 import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/googleSignIn/LocalGoogleSignInStandIn";
 import { LocalPushKeys } from "@/platform/guestIds/LocalPushKeys";
 import { type InAppReviewScenario, LocalInAppReviewStandIn } from "@/platform/inAppReview/LocalInAppReviewStandIn";
+import { CapacitorAppLifecycle } from "@/platform/lifecycle/CapacitorAppLifecycle";
 import { CapacitorLocalNotifications } from "@/platform/localNotifications/CapacitorLocalNotifications";
 import {
   type LocalNotificationsScenario,
@@ -25,6 +26,8 @@ import { type PlatformServices, provideServices } from "@/platform/services";
 import { CapacitorShareSheet } from "@/platform/share/CapacitorShareSheet";
 import { LocalShareSheetStandIn, type ShareSheetScenario } from "@/platform/share/LocalShareSheetStandIn";
 import { HtmlAudioSoundPlayer } from "@/platform/sound/HtmlAudioSoundPlayer";
+import { BrowserSystemBack } from "@/platform/systemBack/BrowserSystemBack";
+import { CapacitorSystemBack } from "@/platform/systemBack/CapacitorSystemBack";
 import { IntlDeviceTimeZone } from "@/platform/timeZone/IntlDeviceTimeZone";
 import { openExternalLink } from "@/utils/common/openExternalLink";
 
@@ -53,6 +56,9 @@ export function startPlatform(): PlatformServices {
     }),
     guestIds: new LocalPushKeys(),
     appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new BrowserAppExit(),
+    systemBack: Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new BrowserSystemBack(),
+    // Capacitor's web implementation reports the page's visibility, so one adapter serves both.
+    appLifecycle: new CapacitorAppLifecycle(),
     // A browser tab may post no notification without a permission prompt: the recording stand-in.
     localNotifications: Capacitor.isNativePlatform()
       ? new CapacitorLocalNotifications()

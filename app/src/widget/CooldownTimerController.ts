@@ -3,7 +3,8 @@ import { clock } from "@/framework/clock";
 import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { readStored, writeStored } from "@/services/storage/localStorage";
+import type { StoredKeyOf } from "@/services/storage/storedKeys";
 import { formatDeadline, formatLocalDateTime, parseDateTime } from "@/utils/localDateTime";
 
 const SECOND_MS = 1000;
@@ -32,7 +33,7 @@ export abstract class CooldownTimerController {
 
   protected constructor(
     protected readonly ads: AdsController,
-    private readonly storeKey: string,
+    private readonly storeKey: StoredKeyOf<"STRING">,
     private readonly separator: string,
   ) {
     makeObservable<CooldownTimerController, "countdownText" | "setCountdownText">(this, {
@@ -107,7 +108,7 @@ export abstract class CooldownTimerController {
 
   /** Stores the present moment as the start of a new cooldown and starts counting down from it. */
   async startCooldownNow(): Promise<void> {
-    await setDataToLocalStorage("STRING", this.storeKey, formatLocalDateTime(clock.now()));
+    await writeStored(this.storeKey, formatLocalDateTime(clock.now()));
     await this.readStart();
     void this.lifeLineAdd();
   }
@@ -156,7 +157,7 @@ export abstract class CooldownTimerController {
   private async readStart(): Promise<void> {
     let start = "";
     try {
-      start = await getDataFromLocalStorage("STRING", this.storeKey);
+      start = await readStored(this.storeKey);
     } catch (error) {
       logger.warn(`The stored "${this.storeKey}" could not be read:`, error);
     }

@@ -1,5 +1,6 @@
 import { navigation, resetNavigation } from "@/framework/navigation";
 import { installSystemBack } from "@/framework/systemBack";
+import { BrowserSystemBack } from "@/platform/systemBack/BrowserSystemBack";
 import { showTestAdOverlay } from "./TestAdOverlay";
 
 describe("showTestAdOverlay and the system back", () => {
@@ -7,7 +8,7 @@ describe("showTestAdOverlay and the system back", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     resetNavigation();
-    uninstall = installSystemBack();
+    uninstall = installSystemBack(undefined, new BrowserSystemBack());
     void navigation.push({ kind: "page", name: "splash", render: () => null });
     void navigation.push({ kind: "page", name: "onboarding", render: () => null });
   });

@@ -1,6 +1,6 @@
 import { buildSettings } from "@/buildSettings";
-import { logger } from "@/framework/logger";
-import { getDataFromLocalStorage } from "@/services/storage/localStorage";
+import { bodyWithoutTokens, logger, withoutTokens } from "@/framework/logger";
+import { readStored } from "@/services/storage/localStorage";
 
 /** What every request resolves to; "error_description" is null on 200 and 201 only. */
 export interface HttpResult {
@@ -108,25 +108,6 @@ function byteString(bytes: Uint8Array): string {
   return text;
 }
 
-/** A copy of `value` with every "token" member replaced, at any depth. */
-function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutTokens);
-  if (value !== null && typeof value === "object") {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, k === "token" ? logger.WITHHELD : withoutTokens(v)]),
-    );
-  }
-  return value;
-}
-
-function bodyForLog(body: string): string {
-  try {
-    return JSON.stringify(withoutTokens(JSON.parse(body)));
-  } catch {
-    return body;
-  }
-}
-
 function headersForLog(headers: Record<string, string>): string {
   const shown = Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [
@@ -153,7 +134,7 @@ export class HttpHandler {
 
   /** The request headers, in this order; "x-auth-token" only when a token is stored. */
   static async getHeaders(): Promise<Record<string, string>> {
-    const token = await getDataFromLocalStorage("STRING", "Token");
+    const token = await readStored("Token");
     logger.withhold(token);
     const headers: Record<string, string> = { "Content-type": "application/json", Accept: "application/json" };
     if (token !== "") headers["x-auth-token"] = token;
@@ -227,7 +208,7 @@ export class HttpHandler {
     }
 
     logger.debug(`${lines.code}${status}'`);
-    logger.debug(`${lines.response}${bodyForLog(body)}'`);
+    logger.debug(`${lines.response}${bodyWithoutTokens(body)}'`);
     const ok = status === 200 || status === 201;
     if (!ok) logger.debug(`${lines.failure}${status}'`);
     else if (lines.success !== undefined) logger.debug(`${lines.success}${status}'`);

@@ -3,9 +3,13 @@ import {
   getDataFromLocalStorage,
   openPreferences,
   preferences,
+  readStored,
+  removeStored,
   resetStorageBackend,
   setDataToLocalStorage,
+  writeStored,
 } from "@/services/storage/localStorage";
+import { storedKeys } from "@/services/storage/storedKeys";
 
 // Capacitor Preferences' web implementation keeps everything in window.localStorage.
 const appKeys = () => Object.keys(localStorage).filter((k) => k.startsWith("TavikaOrvaneStore."));
@@ -147,6 +151,26 @@ describe("key-value store", () => {
       await expect(openPreferences()).rejects.toThrow("storage disabled");
       await setDataToLocalStorage("INTEGER", "coins", 8);
       expect(await getDataFromLocalStorage("INTEGER", "coins")).toBe(8);
+    });
+  });
+
+  describe("typed keys", () => {
+    it("keeps each key under the type its table row gives, readable by the tagged read", async () => {
+      await writeStored("coins", 7);
+      await writeStored("Is-Login", true);
+      await writeStored("firstName", "Ann");
+      expect(await getDataFromLocalStorage(storedKeys.coins, "coins")).toBe(7);
+      expect(await getDataFromLocalStorage("BOOL", "Is-Login")).toBe(true);
+      expect(await readStored("firstName")).toBe("Ann");
+      await expect(getDataFromLocalStorage("STRING", "coins")).rejects.toThrow(/INTEGER/);
+    });
+
+    it("reads a missing text as empty text and any other missing key as null, also after a removal", async () => {
+      expect(await readStored("Token")).toBe("");
+      await writeStored("isRate", true);
+      await removeStored("isRate");
+      expect(await readStored("isRate")).toBeNull();
+      expect(appKeys()).toEqual([]);
     });
   });
 });

@@ -1,7 +1,14 @@
 import { Preferences } from "@capacitor/preferences";
 import { logger } from "@/framework/logger";
-
-export type StorageTag = "BOOL" | "DOUBLE" | "INTEGER" | "STRING" | "LIST-OF-STRING";
+import {
+  STORE_GROUP,
+  type StorageTag,
+  type StoredEntry,
+  type StoredKey,
+  type StoredRead,
+  type StoredValue,
+  storedKeys,
+} from "./storedKeys";
 
 const TAGS: readonly string[] = ["BOOL", "DOUBLE", "INTEGER", "STRING", "LIST-OF-STRING"];
 
@@ -10,7 +17,7 @@ export const UNKNOWN_TAG_RESULT = "fff";
 
 // Our keys live under this group, so clearing the store leaves everything else in the
 // platform store alone (the stand-ins' scenario and their remote state among them).
-const GROUP = "TavikaOrvaneStore";
+const GROUP = STORE_GROUP;
 
 // Keys whose values are sign-in tokens: never to be written to a log.
 const TOKEN_KEYS = new Set(["Token", "token"]);
@@ -66,12 +73,6 @@ function memoryBackend(): KeyValueBackend {
 }
 
 let backend: KeyValueBackend = capacitorBackend();
-
-// Each value is kept with its tag, so a read with another tag fails instead of guessing.
-interface StoredEntry {
-  t: StorageTag;
-  v: unknown;
-}
 
 function isTag(tag: string): tag is StorageTag {
   return TAGS.includes(tag);
@@ -151,6 +152,30 @@ export async function setDataToLocalStorage(
   if (!isTag(tag)) return;
   await writeAs(tag, key, value);
 }
+
+/** Reads `key` as the type the key table gives it; a missing text reads as "", any other missing value as null. */
+export async function readStored<K extends StoredKey>(key: K): Promise<StoredRead<K>> {
+  return (await getDataFromLocalStorage(storedKeys[key], key)) as StoredRead<K>;
+}
+
+/** Writes `value` under `key` as the type the key table gives it. */
+export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<void> {
+  return writeAs(storedKeys[key], key, value);
+}
+
+/** Removes `key`, so the next read finds it missing. */
+export function removeStored(key: StoredKey): Promise<void> {
+  return backend.remove(key);
+}
+
+/** The typed reads and writes of the store, as screens and controllers are given them. */
+export interface StoredValues {
+  read<K extends StoredKey>(key: K): Promise<StoredRead<K>>;
+  write<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<void>;
+  remove(key: StoredKey): Promise<void>;
+}
+
+export const storedValues: StoredValues = { read: readStored, write: writeStored, remove: removeStored };
 
 /** Removes every key of the app's store, and nothing outside it. */
 export async function clearLocalStorage(): Promise<void> {

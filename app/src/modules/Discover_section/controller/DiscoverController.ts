@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
+import { JsonTypeError } from "@/services/network_http/jsonFields";
 import { withQuery } from "@/services/network_http/percentEncode";
-import { JsonTypeError } from "../models/jsonFields";
 import { ProfileCharacterModel } from "../models/ProfileCharacterModel";
 import type { ProfilePayload } from "../models/ProfilePayload";
 

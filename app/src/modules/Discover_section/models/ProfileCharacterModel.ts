@@ -1,4 +1,4 @@
-import { asObject, optionalInteger, optionalObjects, optionalText } from "./jsonFields";
+import { asObject, optionalInteger, optionalObjects, optionalText } from "@/services/network_http/jsonFields";
 import { ProfilePayload } from "./ProfilePayload";
 
 /** One answer of the companion catalogue: the envelope with a list of companions. */

@@ -1,4 +1,10 @@
-import { asObject, type JsonObject, optionalInteger, optionalText, optionalTexts } from "./jsonFields";
+import {
+  asObject,
+  type JsonObject,
+  optionalInteger,
+  optionalText,
+  optionalTexts,
+} from "@/services/network_http/jsonFields";
 
 /** One companion of the catalogue; every field is absent when its key is missing or null. */
 export class ProfilePayload {

@@ -2,6 +2,7 @@ import { navigation, showDialog } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import { chatScreenDeps } from "@/modules/chat_section/presentation/chatDeps";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { LeaveGameDialog } from "./LeaveGameDialog";
 import type { GameScreenDeps } from "./OrvaneGameScreenState";
@@ -19,13 +20,13 @@ export function gameScreenDeps(close: () => void): GameScreenDeps {
     chat: chat.chat,
     hearts: chat.hearts,
     auth: chat.auth,
-    gate: chat.gate,
-    errorToast: chat.errorToast,
+    gate: chat.services.gate,
+    errorToast: chat.services.toasts.error,
     openFreeHearts: chat.openFreeHearts,
-    readString: chat.readString,
-    logEvent: chat.logEvent,
-    setCurrentScreen: chat.setCurrentScreen,
-    now: chat.now,
+    readString: (key) => getDataFromLocalStorage("STRING", key),
+    logEvent: chat.services.analytics.logEvent,
+    setCurrentScreen: chat.services.analytics.setCurrentScreen,
+    now: chat.services.now,
     dismissKeyboard: chat.dismissKeyboard,
     showLoading: showLoadingDialog,
     showLeaveDialog,

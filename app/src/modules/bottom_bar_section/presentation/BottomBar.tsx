@@ -3,16 +3,10 @@ import { hooks } from "@/framework/hooks";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { DashBoardScreen } from "@/modules/dash_board_section/presentation/DashBoardScreen";
-import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
+import { ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
 import { confirmExit, useShellBackGuard } from "./shellBackGuard";
-
-/** `BottomBar`'s state: the classic home. */
-export class BottomBarState extends ShellState {
-  constructor(controllers?: ShellControllers, deps?: ShellDeps) {
-    super("BottomBar", controllers, deps);
-  }
-}
+import { bottomBarShell } from "./shellTabs";
 
 const PAGES = [
   () => <DashBoardScreen />,
@@ -25,8 +19,8 @@ const PAGES = [
  * The classic home: dashboard, deck, leaderboard and settings. The argument is accepted and
  * ignored: a shell always starts on its first page.
  */
-export const BottomBar = observer(function BottomBar(_props: { index?: number; state?: BottomBarState }) {
-  const state = useScreenState(() => _props.state ?? new BottomBarState());
+export const BottomBar = observer(function BottomBar(_props: { index?: number; state?: ShellState }) {
+  const state = useScreenState(() => _props.state ?? new ShellState(bottomBarShell));
   useShellBackGuard("BottomBar");
   return <ShellView state={state} pages={PAGES} />;
 });

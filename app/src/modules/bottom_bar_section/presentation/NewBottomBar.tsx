@@ -2,16 +2,10 @@ import { observer } from "mobx-react-lite";
 import { hooks } from "@/framework/hooks";
 import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
-import { type ShellControllers, type ShellDeps, ShellState } from "./ShellState";
+import { ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
 import { confirmExit, useShellBackGuard } from "./shellBackGuard";
-
-/** `NewBottomBar`'s state: the alternative layout. */
-export class NewBottomBarState extends ShellState {
-  constructor(controllers?: ShellControllers, deps?: ShellDeps) {
-    super("NewBottomBar", controllers, deps);
-  }
-}
+import { newBottomBarShell } from "./shellTabs";
 
 const PAGES = [
   () => <hooks.tabs.loveCalculator />,
@@ -20,8 +14,8 @@ const PAGES = [
 ] as const;
 
 /** The alternative home: love calculator, pickup lines and settings. The argument is ignored. */
-export const NewBottomBar = observer(function NewBottomBar(_props: { index?: number; state?: NewBottomBarState }) {
-  const state = useScreenState(() => _props.state ?? new NewBottomBarState());
+export const NewBottomBar = observer(function NewBottomBar(_props: { index?: number; state?: ShellState }) {
+  const state = useScreenState(() => _props.state ?? new ShellState(newBottomBarShell));
   useShellBackGuard("NewBottomBar");
   return <ShellView state={state} pages={PAGES} />;
 });

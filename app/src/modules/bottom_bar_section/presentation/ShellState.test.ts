@@ -8,8 +8,9 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import * as values from "../bottomBarValues";
+import { aShellKit } from "../testing/shellTestKit";
 import { registerShellControllers, ShellState } from "./ShellState";
-import { aShellKit } from "./shellTestKit";
+import { bottomBarShell, newBottomBarShell, shellVariants } from "./shellTabs";
 
 async function storeSignedInUser(overrides: { streak?: number; start?: string; expiry?: string } = {}) {
   await setDataToLocalStorage("STRING", "firebaseID", "fb-1");
@@ -46,7 +47,7 @@ describe("ShellState", () => {
       async ({ kind }) => {
         await storeSignedInUser({ streak: 3 });
         const kit = aShellKit({ prize: 14 });
-        const shell = new ShellState(kind, kit.controllers, kit.deps);
+        const shell = new ShellState(shellVariants[kind], kit.controllers, kit.deps);
         shell.initState();
         await vi.runAllTimersAsync();
 
@@ -70,7 +71,7 @@ describe("ShellState", () => {
 
     it.each([0, 0.5, 0.9999])("draws a prize from 0 to 14 (random %s)", (random) => {
       const kit = aShellKit();
-      const shell = new ShellState("BottomBar", kit.controllers, { ...kit.deps, random: () => random });
+      const shell = new ShellState(bottomBarShell, kit.controllers, { ...kit.deps, random: () => random });
       shell.initState();
       expect(shell.scratchPrize).toBe(Math.floor(random * 15));
       expect(shell.scratchPrize).toBeLessThanOrEqual(14);
@@ -79,7 +80,7 @@ describe("ShellState", () => {
     it("starts on the first page whatever tab an earlier shell was left on", () => {
       values.setBottomBarIndex(2);
       const kit = aShellKit();
-      const shell = new ShellState("BottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(bottomBarShell, kit.controllers, kit.deps);
       shell.initState();
       expect(shell.pageIndex).toBe(0);
       expect(values.bottomBarIndex).toBe(0);
@@ -88,7 +89,7 @@ describe("ShellState", () => {
     it("runs no streak check once disposed before its turn", async () => {
       await storeSignedInUser();
       const kit = aShellKit();
-      const shell = new ShellState("BottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(bottomBarShell, kit.controllers, kit.deps);
       shell.initState();
       shell.dispose();
       await vi.runAllTimersAsync();
@@ -100,7 +101,7 @@ describe("ShellState", () => {
   describe("tab change", () => {
     it("passes the gate, sets the tab index and counts the change; the tab shown does nothing", async () => {
       const kit = aShellKit({ config: { discoverShow: true } });
-      const shell = new ShellState("BottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(bottomBarShell, kit.controllers, kit.deps);
       shell.initState();
       shell.selectTab(0);
       await vi.runAllTimersAsync();
@@ -115,7 +116,7 @@ describe("ShellState", () => {
 
     it("keeps the index on the page shown when an earlier tap's gate finishes last", () => {
       const kit = aShellKit({ config: { discoverShow: true } });
-      const shell = new ShellState("NewBottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(newBottomBarShell, kit.controllers, kit.deps);
       shell.initState();
       shell.selectTab(1);
       shell.selectTab(2);
@@ -139,7 +140,7 @@ describe("ShellState", () => {
         setItem.call(this, key, value);
       });
       const kit = aShellKit();
-      const shell = new ShellState("BottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(bottomBarShell, kit.controllers, kit.deps);
       shell.selectTab(2);
       await vi.runAllTimersAsync();
       spy.mockRestore();
@@ -157,7 +158,7 @@ describe("ShellState", () => {
       if (threshold !== null) await setDataToLocalStorage("INTEGER", "AppRating", threshold);
       if (before !== null) await setDataToLocalStorage("INTEGER", "AppRatingCountUser", before);
       const kit = aShellKit();
-      const shell = new ShellState("NewBottomBar", kit.controllers, kit.deps);
+      const shell = new ShellState(newBottomBarShell, kit.controllers, kit.deps);
       shell.selectTab(1);
       await vi.runAllTimersAsync();
       expect(await getDataFromLocalStorage("INTEGER", "AppRatingCountUser")).toBe(after);

@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { clock } from "@/framework/clock";
+import { makeAutoObservable, runInAction } from "mobx";
 import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
+import { type ScreenServices, screenServices } from "@/framework/screenServices";
+import { Timers } from "@/framework/Timers";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { CoinDialogBoxController } from "@/modules/coin_dialog_box/controller/CoinDialogBoxController";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
@@ -14,18 +15,11 @@ import { DailyStreakCheck } from "@/modules/streak_section/controller/DailyStrea
 import { scheduleStreakReminder } from "@/modules/streak_section/controller/streakReminder";
 import { showStreakCards } from "@/modules/streak_section/presentation/showStreakCards";
 import type { LocalNotificationRequest } from "@/platform/localNotifications/LocalNotifications";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
-import {
-  setBottomBarGender,
-  setBottomBarIndex,
-  setBottomBarRealUser,
-  setNewBottomBarIndex,
-  setNewBottomBarRealUser,
-} from "../bottomBarValues";
+import { setBottomBarGender } from "../bottomBarValues";
 import { exitDialog } from "./exitDialog";
-import { type ShellKind, shellAppBar, shellBackground, shellIcons } from "./shellTabs";
+import type { ShellVariant } from "./shellTabs";
 
 /** The shared controllers a shell works with, registered when the shell is made. */
 export type ShellControllers = {
@@ -37,9 +31,10 @@ export type ShellControllers = {
 };
 
 export type ShellDeps = {
+  /** The stored values and the clock, as every screen has them. */
+  services: Pick<ScreenServices, "stored" | "now">;
   /** A uniform number in [0, 1), for the scratch prize. */
   random: () => number;
-  now: () => Date;
   showCards: () => void;
   scheduleReminder: (request: LocalNotificationRequest) => Promise<void>;
   /** Shows the review dialog that the page-change counter asks for. */
@@ -65,14 +60,14 @@ export function registerShellControllers(): ShellControllers {
   return { auth, ads, coins, discover, rating };
 }
 
-const defaultDeps: ShellDeps = {
+const defaultDeps = (): ShellDeps => ({
+  services: screenServices(),
   random: Math.random,
-  now: () => clock.now(),
   showCards: showStreakCards,
   scheduleReminder: scheduleStreakReminder,
   openAppReviewDialog: () => hooks.screens.appReviewDialog(),
   exitDialog,
-};
+});
 
 /**
  * The state of one home shell (`BottomBar` or `NewBottomBar`): the tab shown, the start chain (the
@@ -88,13 +83,13 @@ export class ShellState {
   scratchPrize = 0;
   readonly streak: DailyStreakCheck;
 
-  private startTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly timers = new Timers();
   private disposed = false;
 
   constructor(
-    readonly kind: ShellKind,
+    readonly variant: ShellVariant,
     private readonly controllers: ShellControllers = registerShellControllers(),
-    private readonly deps: ShellDeps = defaultDeps,
+    private readonly deps: ShellDeps = defaultDeps(),
   ) {
     this.streak = new DailyStreakCheck({
       auth: controllers.auth,
@@ -102,31 +97,25 @@ export class ShellState {
       setRealUserCopy: (value) => this.setRealUserCopy(value),
       showCards: () => this.deps.showCards(),
       scheduleReminder: (request) => this.deps.scheduleReminder(request),
-      now: () => this.deps.now(),
+      now: () => this.deps.services.now(),
     });
-    // Annotated one by one (not automatically) so that each shell's own state class can extend this one.
-    makeObservable(this, {
-      pageIndex: observable,
-      realUser: observable,
-      scratchPrize: observable,
-      icons: computed,
-      appBar: computed,
-      background: computed,
-      initState: action,
-      selectTab: action,
-    });
+    makeAutoObservable<ShellState, "controllers" | "deps" | "timers" | "disposed">(
+      this,
+      { variant: false, streak: false, controllers: false, deps: false, timers: false, disposed: false },
+      { autoBind: true },
+    );
   }
 
   get icons() {
-    return shellIcons(this.kind, this.controllers.ads.adsData);
+    return this.variant.icons(this.controllers.ads.adsData);
   }
 
   get appBar() {
-    return shellAppBar(this.kind, this.pageIndex);
+    return this.variant.appBar(this.pageIndex);
   }
 
   get background(): string {
-    return shellBackground(this.kind, this.pageIndex);
+    return this.variant.background(this.pageIndex);
   }
 
   initState(): void {
@@ -134,21 +123,20 @@ export class ShellState {
     void this.controllers.rating.requestReview();
     this.scratchPrize = Math.floor(this.deps.random() * 15);
     // The streak check needs what the load step copies from the store, so it runs behind it.
-    this.startTimer = setTimeout(() => void this.runStartChain(), 0);
+    this.timers.later(0, () => void this.runStartChain());
     void this.getUserData();
-    this.streak.setShellStartTime(this.deps.now());
+    this.streak.setShellStartTime(this.deps.services.now());
     this.setTabIndex(0);
   }
 
   dispose(): void {
     this.disposed = true;
-    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
-    this.startTimer = undefined;
+    this.timers.clear();
   }
 
   /** The stored streak into the shared state, then the full catalogue. */
   async getUserData(): Promise<void> {
-    this.controllers.auth.setUserStreak((await getDataFromLocalStorage("INTEGER", "streak")) ?? 0);
+    this.controllers.auth.setUserStreak((await this.deps.services.stored.read("streak")) ?? 0);
     await this.controllers.discover.profileCharacter(true);
   }
 
@@ -158,17 +146,17 @@ export class ShellState {
     logger.debug(`==random===${this.scratchPrize}`);
     auth.setScratchPrize(this.scratchPrize);
     auth.setLastLoginTime(0);
-    const streak = (await getDataFromLocalStorage("INTEGER", "streak")) ?? 0;
+    const streak = (await this.deps.services.stored.read("streak")) ?? 0;
     this.streak.setStreakCount(streak);
-    if (this.kind === "BottomBar") setBottomBarGender("FEMALE");
-    coins.setCoins((await getDataFromLocalStorage("INTEGER", "coins")) ?? 0);
-    auth.setEmail(await getDataFromLocalStorage("STRING", "email"));
-    auth.setFirstName(await getDataFromLocalStorage("STRING", "firstName"));
-    auth.setUserStreak((await getDataFromLocalStorage("INTEGER", "streak")) ?? 0);
-    auth.setLastLoginTime((await getDataFromLocalStorage("INTEGER", "lastLoginTime")) ?? 0);
+    if (this.variant.genderOnLoad !== undefined) setBottomBarGender(this.variant.genderOnLoad);
+    coins.setCoins((await this.deps.services.stored.read("coins")) ?? 0);
+    auth.setEmail(await this.deps.services.stored.read("email"));
+    auth.setFirstName(await this.deps.services.stored.read("firstName"));
+    auth.setUserStreak((await this.deps.services.stored.read("streak")) ?? 0);
+    auth.setLastLoginTime((await this.deps.services.stored.read("lastLoginTime")) ?? 0);
     auth.setStreakWindow(
-      await getDataFromLocalStorage("STRING", "streakStartTime"),
-      await getDataFromLocalStorage("STRING", "streakExpiryTime"),
+      await this.deps.services.stored.read("streakStartTime"),
+      await this.deps.services.stored.read("streakExpiryTime"),
     );
   }
 
@@ -194,14 +182,14 @@ export class ShellState {
 
   /** The review count after a tab change; at the threshold the review dialog comes behind the ad gate. */
   async appReviewDialog(): Promise<void> {
-    const threshold = (await getDataFromLocalStorage("INTEGER", "AppRating")) ?? 0;
-    const count = (await getDataFromLocalStorage("INTEGER", "AppRatingCountUser")) ?? 0;
-    const shown = (await getDataFromLocalStorage("BOOL", "RatingPageShow")) ?? false;
-    if (!shown) await setDataToLocalStorage("BOOL", "RatingPageShow", true);
+    const threshold = (await this.deps.services.stored.read("AppRating")) ?? 0;
+    const count = (await this.deps.services.stored.read("AppRatingCountUser")) ?? 0;
+    const shown = (await this.deps.services.stored.read("RatingPageShow")) ?? false;
+    if (!shown) await this.deps.services.stored.write("RatingPageShow", true);
     if (count === threshold) {
       void this.controllers.ads.showInterstitial(() => this.deps.openAppReviewDialog());
     } else if (count >= threshold) {
-      await setDataToLocalStorage("INTEGER", "AppRatingCountUser", 1);
+      await this.deps.services.stored.write("AppRatingCountUser", 1);
     }
   }
 
@@ -215,14 +203,13 @@ export class ShellState {
   }
 
   private async countTabChange(): Promise<void> {
-    const count = await getDataFromLocalStorage("INTEGER", "AppRatingCountUser");
-    if (count === null || count === 0) await setDataToLocalStorage("INTEGER", "AppRatingCountUser", 0);
-    await setDataToLocalStorage("INTEGER", "AppRatingCountUser", (count ?? 0) + 1);
+    const count = await this.deps.services.stored.read("AppRatingCountUser");
+    if (count === null || count === 0) await this.deps.services.stored.write("AppRatingCountUser", 0);
+    await this.deps.services.stored.write("AppRatingCountUser", (count ?? 0) + 1);
     await this.appReviewDialog();
   }
 
   private async runStartChain(): Promise<void> {
-    this.startTimer = undefined;
     try {
       await this.loadStoredUserState();
       if (this.disposed) return;
@@ -233,15 +220,13 @@ export class ShellState {
   }
 
   private setTabIndex(page: number): void {
-    if (this.kind === "BottomBar") setBottomBarIndex(page);
-    else setNewBottomBarIndex(page);
+    this.variant.publishPage(page);
   }
 
   private setRealUserCopy(value: boolean): void {
     runInAction(() => {
       this.realUser = value;
     });
-    if (this.kind === "BottomBar") setBottomBarRealUser(value);
-    else setNewBottomBarRealUser(value);
+    this.variant.publishRealUser(value);
   }
 }

@@ -10,9 +10,11 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage, preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { BottomBar, BottomBarState, bottomBarRoute } from "./BottomBar";
-import { NewBottomBar, NewBottomBarState } from "./NewBottomBar";
-import { aShellKit } from "./shellTestKit";
+import { aShellKit } from "../testing/shellTestKit";
+import { BottomBar, bottomBarRoute } from "./BottomBar";
+import { NewBottomBar } from "./NewBottomBar";
+import { ShellState } from "./ShellState";
+import { bottomBarShell, newBottomBarShell } from "./shellTabs";
 
 // The animation player cannot load in jsdom.
 vi.mock("lottie-react", () => ({ LottieLight: () => null }));
@@ -84,9 +86,9 @@ describe("the shells' bar and app bar", () => {
     const kit = aShellKit({ config });
     const view =
       kind === "BottomBar" ? (
-        <BottomBar state={new BottomBarState(kit.controllers, kit.deps)} />
+        <BottomBar state={new ShellState(bottomBarShell, kit.controllers, kit.deps)} />
       ) : (
-        <NewBottomBar state={new NewBottomBarState(kit.controllers, kit.deps)} />
+        <NewBottomBar state={new ShellState(newBottomBarShell, kit.controllers, kit.deps)} />
       );
     render(view);
     expect(tabs().map((t) => t.getAttribute("aria-label"))).toEqual(rows.map((r) => r.tab));

@@ -19,7 +19,7 @@ export const ShellView = observer(function ShellView({
   const appBar = state.appBar;
   const page = pages[state.pageIndex];
   return (
-    <Box sx={{ ...frameSx, background: state.background }} data-shell={state.kind} data-tab={state.pageIndex}>
+    <Box sx={{ ...frameSx, background: state.background }} data-shell={state.variant.name} data-tab={state.pageIndex}>
       {appBar
         ? appbarView("#FFFFFF", false, appBar.title, 18, {
             backgroundColor: "transparent",

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { logger } from "@/framework/logger";
 import { navigation, showDialog } from "@/framework/navigation";
 import { hasService, services } from "@/platform/services";
-import { preferences } from "@/services/storage/localStorage";
+import { removeStored } from "@/services/storage/localStorage";
 import { assetUrl, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { buttonView } from "@/utils/common/buttonView";
 
@@ -19,7 +19,7 @@ export function exitDialog(): void {
 /** Removes "isRate", then closes the app. The removal is awaited so that closing cannot lose it. */
 export async function exitApp(): Promise<void> {
   try {
-    await preferences.remove("isRate");
+    await removeStored("isRate");
   } catch (error) {
     logger.warn('"isRate" was not removed:', error);
   }

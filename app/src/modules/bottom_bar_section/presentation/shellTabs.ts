@@ -1,4 +1,10 @@
 import type { AdsData } from "@/modules/splash_section/models/AdsModel";
+import {
+  setBottomBarIndex,
+  setBottomBarRealUser,
+  setNewBottomBarIndex,
+  setNewBottomBarRealUser,
+} from "../bottomBarValues";
 
 export type ShellKind = "BottomBar" | "NewBottomBar";
 
@@ -51,3 +57,45 @@ export function shellAppBar(kind: ShellKind, page: number): ShellAppBar | null {
 export function shellBackground(kind: ShellKind, page: number): string {
   return kind === "BottomBar" && page === 1 ? "#000000" : "#FFFFFF";
 }
+
+/** What the two home shells do differently; `ShellState` takes one of these records. */
+export interface ShellVariant {
+  /** The route name, also what the back guard and the view's marker carry. */
+  name: ShellKind;
+  icons(config: Pick<AdsData, "discoverShow">): ShellIcon[];
+  appBar(page: number): ShellAppBar | null;
+  background(page: number): string;
+  /** The companion gender the load of the stored user sets, if any. */
+  genderOnLoad?: string;
+  /** Publishes the page on show to the shell's values. */
+  publishPage(page: number): void;
+  /** Publishes the shell's copy of "isRealUser". */
+  publishRealUser(value: boolean): void;
+}
+
+/** The classic home: dashboard, deck, leaderboard and settings. */
+export const bottomBarShell: ShellVariant = {
+  name: "BottomBar",
+  icons: (config) => shellIcons("BottomBar", config),
+  appBar: (page) => shellAppBar("BottomBar", page),
+  background: (page) => shellBackground("BottomBar", page),
+  genderOnLoad: "FEMALE",
+  publishPage: setBottomBarIndex,
+  publishRealUser: setBottomBarRealUser,
+};
+
+/** The alternative home ("appLayout" set): love calculator, pickup lines and settings. */
+export const newBottomBarShell: ShellVariant = {
+  name: "NewBottomBar",
+  icons: (config) => shellIcons("NewBottomBar", config),
+  appBar: (page) => shellAppBar("NewBottomBar", page),
+  background: (page) => shellBackground("NewBottomBar", page),
+  publishPage: setNewBottomBarIndex,
+  publishRealUser: setNewBottomBarRealUser,
+};
+
+/** Both shells' records by name. */
+export const shellVariants: Record<ShellKind, ShellVariant> = {
+  BottomBar: bottomBarShell,
+  NewBottomBar: newBottomBarShell,
+};

@@ -3,6 +3,7 @@ import { clock } from "@/framework/clock";
 import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
+import { Timers } from "@/framework/Timers";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { ChatEntry } from "@/modules/chat_section/models/ChatEntry";
 import { chatGlobals } from "@/modules/chat_section/presentation/chatGlobals";
@@ -11,6 +12,7 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import type { StickerEntry } from "@/modules/login_section/models/StickerEntry";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { Toast } from "@/utils/common/Toast";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 
@@ -38,7 +40,6 @@ export interface GiftSheetDeps {
   errorToast(text: string): void;
 }
 
-export const GIFT_SEND_FAILED = "Something went wrong";
 /** Time before the chat's list jumps to the pending sticker. */
 export const SCROLL_AFTER_MS = 100;
 
@@ -71,7 +72,7 @@ export class OrvaneBottomSheetScreenState {
   /** The user's Firebase id ("firebaseID"), absent until loaded; the charge falls back to the stored one. */
   userId: string | null = null;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(
     readonly fields: GiftSheetFields,
@@ -91,11 +92,10 @@ export class OrvaneBottomSheetScreenState {
   }
 
   initState(): void {
-    this.later(0, () => void this.loadUserId());
+    this.timers.later(0, () => void this.loadUserId());
   }
 
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -141,7 +141,7 @@ export class OrvaneBottomSheetScreenState {
       if (!posted.ok) {
         // The backend did not take the gift: nothing is charged and its sticker leaves the list.
         chat.removeEntry(pending);
-        this.deps.errorToast(GIFT_SEND_FAILED);
+        this.deps.errorToast(SOMETHING_WENT_WRONG);
         return;
       }
       const id = this.userId === null || this.userId === "" ? undefined : this.userId;
@@ -168,13 +168,5 @@ export class OrvaneBottomSheetScreenState {
     runInAction(() => {
       this.userId = id;
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

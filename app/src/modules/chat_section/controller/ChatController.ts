@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
+import { envelopeData, objectsOf } from "@/services/network_http/jsonFields";
 import { withQuery } from "@/services/network_http/percentEncode";
 import { type ChatEntry, conversationKey, entryText } from "../models/ChatEntry";
 import { MoodImageModel } from "../models/MoodImageModel";
@@ -262,7 +263,7 @@ async function sendLogged(send: () => Promise<HttpResult>, transportFailure: str
       return { ok: false, kind: "http" };
     }
     try {
-      logger.debug("responseData :::::: ", dataOf(result.body));
+      logger.debug("responseData :::::: ", envelopeData(result.body));
     } catch {
       // The answer is only logged: the backend took the call, and the sender reads back what it needs.
     }
@@ -274,22 +275,9 @@ async function sendLogged(send: () => Promise<HttpResult>, transportFailure: str
   }
 }
 
-function dataOf(body: string): unknown {
-  const json: unknown = JSON.parse(body);
-  if (json === null || typeof json !== "object") throw new Error("the answer is not a JSON object");
-  return (json as Record<string, unknown>).data;
-}
-
 /** The list of maps under "data"; throws when the answer has another shape. */
 function listUnderData(body: string): ChatEntry[] {
-  const data = dataOf(body);
-  if (!Array.isArray(data)) throw new Error('"data" is not a list');
-  return data.map((item, index) => {
-    if (item === null || typeof item !== "object" || Array.isArray(item)) {
-      throw new Error(`"data"[${index}] is not a JSON object`);
-    }
-    return item as ChatEntry;
-  });
+  return objectsOf(envelopeData(body), "data") as ChatEntry[];
 }
 
 /** Sorts by "createdAt" text, newest first, and keeps the first summary of each companion and mood. */

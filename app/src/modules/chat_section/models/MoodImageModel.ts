@@ -1,37 +1,11 @@
-/** A decoded JSON object whose shape we check as we read it. */
-type JsonObject = Record<string, unknown>;
-
-/** Thrown when an answer does not have the shape the model reads; the caller keeps its previous model. */
-export class MoodImageParseError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "MoodImageParseError";
-  }
-}
-
-function optional<T>(json: JsonObject, key: string, type: "string" | "integer"): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  const ok = type === "integer" ? Number.isInteger(value) : typeof value === type;
-  if (!ok) throw new MoodImageParseError(`"${key}" is not ${type === "integer" ? "a whole number" : "a text"}`);
-  return value as T;
-}
-
-function textList(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new MoodImageParseError(`"${key}" is not a list`);
-  return value.map((item, index) => {
-    if (typeof item !== "string") throw new MoodImageParseError(`"${key}"[${index}] is not a text`);
-    return item;
-  });
-}
-
-function asObject(value: unknown, what: string): JsonObject {
-  if (value === null || typeof value !== "object" || Array.isArray(value)) {
-    throw new MoodImageParseError(`${what} is not a JSON object`);
-  }
-  return value as JsonObject;
-}
+import {
+  asObject,
+  envelopeFields,
+  type JsonObject,
+  optionalObjects,
+  optionalText,
+  requiredTexts,
+} from "@/services/network_http/jsonFields";
 
 /**
  * One group of avatar images for a mood. The set-up wizard picks a group by its position, so the
@@ -45,9 +19,9 @@ export class Data {
   static fromJson(value: unknown): Data {
     const json = asObject(value, "a mood-image group");
     const data = new Data();
-    data.mood = optional<string>(json, "mood", "string");
-    data.male = textList(json, "male");
-    data.female = textList(json, "female");
+    data.mood = optionalText(json, "mood");
+    data.male = requiredTexts(json, "male");
+    data.female = requiredTexts(json, "female");
     return data;
   }
 
@@ -66,16 +40,8 @@ export class MoodImageModel {
 
   static fromJson(value: unknown): MoodImageModel {
     const json = asObject(value, "the mood-image answer");
-    const model = new MoodImageModel();
-    model.status = optional<string>(json, "status", "string");
-    model.statusCode = optional<number>(json, "statusCode", "integer");
-    model.language = optional<string>(json, "language", "string");
-    const data = json.data;
-    if (data !== undefined && data !== null) {
-      if (!Array.isArray(data)) throw new MoodImageParseError('"data" is not a list');
-      model.data = data.map((item) => Data.fromJson(item));
-    }
-    model.error = optional<string>(json, "error", "string");
+    const model = Object.assign(new MoodImageModel(), envelopeFields(json));
+    model.data = optionalObjects(json, "data", Data.fromJson);
     return model;
   }
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
 import { deferred, type FakeAnswer, RecordingHttp } from "../testing/RecordingHttp";
-import type { ChatScreenDeps } from "./ChatScreenState";
+import { type ChatScreenDeps, ChatScreenState } from "./ChatScreenState";
 import { heartsOf } from "./chatDeps";
 import { chatGlobals, resetChatGlobals } from "./chatGlobals";
-import { OrvaneChatOrvaneHistoryScreenState } from "./OrvaneChatOrvaneHistoryScreenState";
-import { OrvaneNewChatScreenState } from "./OrvaneNewChatScreenState";
+import { companionChatVariant, newChatVariant } from "./chatVariants";
 
 const NOW = new Date(2026, 4, 1, 17, 8, 9, 123);
 const COMPANION = { mood: "Heart Broken", botName: "Luna", avatar: "https://img.example/luna.png", gender: "MALE" };
@@ -33,19 +33,10 @@ function aWorld({ coins = 10, stored = HAND_OFF }: { coins?: number; stored?: Re
     chat,
     hearts: heartsOf(hearts),
     auth,
-    gate: (action) => {
-      calls.push("gate");
-      action();
-    },
-    infoToast: () => calls.push("info toast"),
-    errorToast: (text) => calls.push(`error toast: ${text}`),
+    services: fakeScreenServices(calls, { stored, now: () => NOW }).services,
     openFreeHearts: () => calls.push("free hearts"),
     openGiftSheet: (c, o) => calls.push(`gifts ${c.botName} ${c.mood} ${c.gender} elevation ${o.elevation}`),
     openGames: (c) => calls.push(`games ${c.botName}`),
-    readString: async (key) => stored[key] ?? "",
-    logEvent: async (name) => void calls.push(`event ${name}`),
-    setCurrentScreen: async (name) => void calls.push(`screen ${name}`),
-    now: () => NOW,
     dismissKeyboard: () => calls.push("keyboard"),
     pop: () => calls.push("pop"),
   };
@@ -53,14 +44,14 @@ function aWorld({ coins = 10, stored = HAND_OFF }: { coins?: number; stored?: Re
 }
 
 async function aNewChat(world = aWorld()) {
-  const state = new OrvaneNewChatScreenState(world.deps);
+  const state = new ChatScreenState(world.deps, newChatVariant);
   state.initState();
   await vi.runAllTimersAsync();
   return { ...world, state };
 }
 
 async function aCompanionChat(world = aWorld(), companion: Partial<typeof COMPANION> = COMPANION) {
-  const state = new OrvaneChatOrvaneHistoryScreenState(world.deps, companion);
+  const state = new ChatScreenState(world.deps, companionChatVariant(companion));
   state.setUserId("uid-1");
   state.initState();
   await vi.runAllTimersAsync();
@@ -80,7 +71,7 @@ function serveBackend(entries: ChatEntry[] = [answered("hello")]) {
 }
 
 /** Types a text and taps send; resolves when the whole turn has ended. */
-async function send(state: OrvaneNewChatScreenState | OrvaneChatOrvaneHistoryScreenState, text: string) {
+async function send(state: ChatScreenState, text: string) {
   state.input.setText(text);
   state.sendMessage();
   await vi.runAllTimersAsync();
@@ -306,7 +297,7 @@ describe("the message turn", () => {
   });
 });
 
-describe("OrvaneNewChatScreenState start", () => {
+describe("the new chat's start", () => {
   it("reads the hand-off keys into the chat globals and logs its screen", async () => {
     const { state, calls } = await aNewChat();
     expect({ ...chatGlobals }).toMatchObject({
@@ -347,7 +338,7 @@ describe("OrvaneNewChatScreenState start", () => {
   });
 });
 
-describe("OrvaneChatOrvaneHistoryScreenState start", () => {
+describe("the companion chat's start", () => {
   it("reads its conversation and the user's id", async () => {
     http.on("GET", "chatbot/history-conversations", { data: [answered("before")] });
     const { state, chat, calls } = await aCompanionChat(aWorld(), COMPANION);

@@ -1,10 +1,15 @@
-import { action, makeObservable, observable } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { logger } from "@/framework/logger";
 import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
+import type { ScreenServices } from "@/framework/screenServices";
 import type { TextInputModel } from "@/framework/TextInputModel";
+import type { Timers } from "@/framework/Timers";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import type { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
+import type { ChatLook } from "./ChatScreenView";
+import { chatGlobals } from "./chatGlobals";
 
 /** The companion a chat screen talks to, as the sheets and the bodies need it. */
 export interface Companion {
@@ -33,66 +38,75 @@ export interface ChatScreenDeps {
     chatScrollController: ScrollHandleModel;
     readonly selectedAvtar: string;
   };
-  /** The advertising gate: may show an ad, then runs the action. */
-  gate(action: () => void): void;
-  infoToast(): void;
-  errorToast(text: string): void;
+  /** The gate, toasts, stored values, analytics, clock and timers every screen uses. */
+  services: ScreenServices;
   openFreeHearts(): void;
   openGiftSheet(companion: Companion, options: { elevation?: number }): void;
   openGames(companion: Companion): void;
-  readString(key: string): Promise<string>;
-  logEvent(name: string): Promise<void>;
-  setCurrentScreen(name: string): Promise<void>;
-  now(): Date;
   dismissKeyboard(): void;
   /** Leaves the screen. */
   pop(): void;
 }
 
-/** How the two chat screens differ. */
+/** What the two chat screens do differently; `newChat` and `companionChat` build the two records. */
 export interface ChatVariant {
-  kind: "new" | "companion";
   event: string;
   screen: string;
   startLog: string;
+  /** The companion the screen talks to, as the state's fields give it. */
+  companion(state: ChatScreenState): Companion;
+  /** The image behind the screen and in the companion's avatar circles. */
+  avatarImage(state: ChatScreenState): string;
+  /** What the screen loads when it opens. */
+  open(state: ChatScreenState): void;
+  /** The chat body's keys, in the order the backend has always received them. */
+  bodyKeys: readonly (keyof ChatBody)[];
+  /** Whether the send's log line and keyboard dismissal come after the gate (else before it). */
+  keyboardAfterGate: boolean;
+  /** The gift sheet's elevation; none given is the sheet's own. */
+  giftElevation: number | undefined;
+  /** How the chat layout draws this screen. */
+  look: ChatLook;
 }
 
-export const SEND_FAILED = "Something went wrong";
+export type ChatBody = { mood: string; query: string; userName: string; bot: string; avatar: string; gender: string };
 
 /**
  * The logic both chat screens share: start-up, the message turn and the buttons. The turn runs in this
  * order: gate, checks, pending entry, POST, and only when the POST succeeded the heart's charge and then
  * the read-back of the conversation, which replaces the pending entry with the answer.
  */
-export abstract class ChatScreenState {
+export class ChatScreenState {
   /** The user's Firebase id, which addresses the hearts charge. */
   userId = "";
   /** Bumped after every completed charge; the hearts chip bounces once per bump. */
   logoAnimationRun = 0;
-  protected timers = new Set<ReturnType<typeof setTimeout>>();
   /** The list view's own way to its last entry; the shared scroll handle only knows the scroller. */
   private endScroller: (() => void) | null = null;
-  protected disposed = false;
+  private disposed = false;
+  private readonly timers: Timers;
 
   constructor(
-    protected readonly deps: ChatScreenDeps,
+    readonly deps: ChatScreenDeps,
     readonly variant: ChatVariant,
   ) {
-    // Only the plain fields are observable: the getters read observables of their own, and subclasses
-    // override some of them, which MobX's annotations cannot follow.
-    makeObservable(this, {
-      userId: observable,
-      logoAnimationRun: observable,
-      setUserId: action,
-      logoAnimationView: action,
-    });
+    this.timers = deps.services.timers();
+    makeAutoObservable<ChatScreenState, "endScroller" | "timers" | "disposed">(
+      this,
+      { deps: false, variant: false, endScroller: false, timers: false, disposed: false },
+      { autoBind: true },
+    );
   }
 
   /** The companion this screen talks to. */
-  abstract get companion(): Companion;
+  get companion(): Companion {
+    return this.variant.companion(this);
+  }
 
   /** The image behind the screen and in the companion's avatar circles. */
-  abstract get avatarImage(): string;
+  get avatarImage(): string {
+    return this.variant.avatarImage(this);
+  }
 
   get title(): string {
     return this.companion.botName;
@@ -114,11 +128,14 @@ export abstract class ChatScreenState {
     return this.deps.auth.chatScrollController;
   }
 
-  abstract initState(): void;
+  initState(): void {
+    this.disposed = false;
+    logger.debug(this.variant.startLog);
+    this.variant.open(this);
+  }
 
   dispose(): void {
     this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -128,16 +145,17 @@ export abstract class ChatScreenState {
 
   /** The tap on the send icon. */
   sendMessage(): void {
-    if (this.variant.kind === "new") {
-      logger.debug(this.variant.startLog);
-      this.deps.dismissKeyboard();
-      this.deps.gate(() => void this.runTurn());
-    } else {
-      this.deps.gate(() => {
+    const { services, dismissKeyboard } = this.deps;
+    if (this.variant.keyboardAfterGate) {
+      services.gate(() => {
         logger.debug(this.variant.startLog.trimEnd());
-        this.deps.dismissKeyboard();
+        dismissKeyboard();
         void this.runTurn();
       });
+    } else {
+      logger.debug(this.variant.startLog);
+      dismissKeyboard();
+      services.gate(() => void this.runTurn());
     }
   }
 
@@ -148,7 +166,7 @@ export abstract class ChatScreenState {
     const text = auth.sentMessageController.text;
     // Blanks only count as empty: they would cost a heart for an empty bubble.
     if (text.trim().length === 0 || !chat.isReadyToSend) {
-      this.deps.infoToast();
+      this.deps.services.toasts.info();
       return;
     }
     // Checked before the field is cleared, so the text survives a trip to the free-hearts dialog.
@@ -157,7 +175,7 @@ export abstract class ChatScreenState {
       return;
     }
     auth.messageInputController.clear();
-    const pending: ChatEntry = { userQuery: text.trim(), createdAt: formatLocalDateTime(this.deps.now()) };
+    const pending: ChatEntry = { userQuery: text.trim(), createdAt: formatLocalDateTime(this.deps.services.now()) };
     chat.beginTurn(pending);
     const body = this.buildBody(text);
     this.later(10, () => this.scrollToEnd());
@@ -167,7 +185,19 @@ export abstract class ChatScreenState {
   }
 
   /** The chat body, keys in the order the backend has always received them. */
-  abstract buildBody(query: string): Record<string, string>;
+  buildBody(query: string): Record<string, string> {
+    const c = this.companion;
+    // "userName" is the name a new chat loaded in this run, for every chat.
+    const values: ChatBody = {
+      mood: c.mood,
+      query,
+      userName: chatGlobals.chatUserName,
+      bot: c.botName,
+      avatar: c.avatar,
+      gender: c.gender,
+    };
+    return Object.fromEntries(this.variant.bodyKeys.map((key) => [key, values[key]]));
+  }
 
   /** The animation after a charge. */
   logoAnimationView(): void {
@@ -175,22 +205,17 @@ export abstract class ChatScreenState {
   }
 
   async setAnalytics(): Promise<void> {
-    try {
-      await this.deps.logEvent(this.variant.event);
-      await this.deps.setCurrentScreen(this.variant.screen);
-    } catch (error) {
-      logger.warn("Analytics failed:", error);
-    }
+    const { analytics } = this.deps.services;
+    await analytics.logEvent(this.variant.event);
+    await analytics.setCurrentScreen(this.variant.screen);
   }
 
   openGifts(): void {
-    this.deps.gate(() =>
-      this.deps.openGiftSheet(this.companion, { elevation: this.variant.kind === "companion" ? 0 : undefined }),
-    );
+    this.deps.services.gate(() => this.deps.openGiftSheet(this.companion, { elevation: this.variant.giftElevation }));
   }
 
   openGames(): void {
-    this.deps.gate(() => this.deps.openGames(this.companion));
+    this.deps.services.gate(() => this.deps.openGames(this.companion));
   }
 
   openFreeHearts(): void {
@@ -215,18 +240,35 @@ export abstract class ChatScreenState {
     this.userId = id;
   }
 
-  protected later(ms: number, run: () => void): void {
-    if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+  /** Runs `run` after `ms`, unless the screen is gone by then. */
+  later(ms: number, run: () => void): void {
+    if (!this.disposed) this.timers.later(ms, run);
   }
 
-  protected async loadUserId(): Promise<void> {
-    const id = await this.deps.readString("firebaseID");
+  async loadUserId(): Promise<void> {
+    const id = await this.deps.services.stored.read("firebaseID");
     this.setUserId(id);
+  }
+
+  /** The new chat's start: reads the companion hand-off into the chat globals; a missing key reads as "". */
+  async loadHandOff(): Promise<void> {
+    const { read } = this.deps.services.stored;
+    const chatMood = await read("mood");
+    const chatBotName = await read("avatarName");
+    const chatUserName = await read("userName");
+    const chatAvatar = await read("selectAvatar");
+    const id = await read("firebaseID");
+    chatGlobals.load({ chatUserName, chatBotName, chatMood, chatAvatar });
+    this.setUserId(id);
+    this.deps.chat.setOpenConversation({ bot: chatBotName, mood: chatMood });
+  }
+
+  /** The companion chat's start: reads its conversation back. */
+  async loadConversation(): Promise<void> {
+    this.logoAnimationView();
+    const { botName, mood } = this.companion;
+    await this.deps.chat.getChatHistory(botName, mood);
+    this.later(10, () => this.scrollToEnd());
   }
 
   private async finishTurn(pending: ChatEntry, body: Record<string, string>, text: string): Promise<void> {
@@ -237,7 +279,7 @@ export abstract class ChatScreenState {
         // Nothing was taken: no charge, the text goes back to the field and the pending bubble goes.
         chat.removeEntry(pending);
         this.restoreText(text);
-        this.deps.errorToast(SEND_FAILED);
+        this.deps.services.toasts.error(SOMETHING_WENT_WRONG);
         return;
       }
       try {

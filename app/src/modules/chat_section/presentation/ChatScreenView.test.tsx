@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetClock, setClock } from "@/framework/clock";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
@@ -20,16 +21,10 @@ function someDeps(chat: ChatController, calls: string[]): ChatScreenDeps {
     chat,
     hearts: { coins: 7, spendableCoins: 7, spend: async () => true },
     auth: new AuthController(),
-    gate: (action) => action(),
-    infoToast: () => calls.push("info toast"),
-    errorToast: (text) => calls.push(`error toast: ${text}`),
+    services: fakeScreenServices([], { now: () => NOW }).services,
     openFreeHearts: () => calls.push("free hearts"),
     openGiftSheet: () => calls.push("gifts"),
     openGames: () => calls.push("games"),
-    readString: async () => "",
-    logEvent: async () => {},
-    setCurrentScreen: async () => {},
-    now: () => NOW,
     dismissKeyboard: () => {},
     pop: () => calls.push("pop"),
   };

@@ -60,18 +60,13 @@ const CHAT_LOOK: Omit<ChatLook, "widthDivisor" | "emptyShowsNothing"> = {
   dividedAppBar: false,
 };
 
-const NEW_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 1.5, emptyShowsNothing: true };
-const COMPANION_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 2, emptyShowsNothing: false };
+/** The new chat: wider bubbles, and no list at all while the conversation is empty. */
+export const NEW_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 1.5, emptyShowsNothing: true };
+export const COMPANION_CHAT_LOOK: ChatLook = { ...CHAT_LOOK, widthDivisor: 2, emptyShowsNothing: false };
 
 /** The layout both chat screens share: the companion's picture behind, the app bar, the messages, the input. */
 export const ChatScreenView = observer(function ChatScreenView({ state }: { state: ChatScreenState }) {
-  return (
-    <ChatLayout
-      model={state}
-      look={state.variant.kind === "new" ? NEW_CHAT_LOOK : COMPANION_CHAT_LOOK}
-      bottom={<InputBar state={state} />}
-    />
-  );
+  return <ChatLayout model={state} look={state.variant.look} bottom={<InputBar state={state} />} />;
 });
 
 /** A chat's frame with `bottom` under the messages. */

@@ -1,8 +1,8 @@
 import { useScreenState } from "@/framework/useScreenState";
-import type { ChatScreenDeps } from "./ChatScreenState";
+import { type ChatScreenDeps, ChatScreenState } from "./ChatScreenState";
 import { ChatScreenView } from "./ChatScreenView";
 import { chatScreenDeps } from "./chatDeps";
-import { OrvaneChatOrvaneHistoryScreenState } from "./OrvaneChatOrvaneHistoryScreenState";
+import { companionChatVariant } from "./chatVariants";
 
 export type OrvaneChatOrvaneHistoryScreenProps = {
   mood?: string;
@@ -15,7 +15,7 @@ export type OrvaneChatOrvaneHistoryScreenProps = {
 /** The chat with a given companion, reopened from the conversation list or a companion's profile. */
 export function OrvaneChatOrvaneHistoryScreen({ deps, ...companion }: OrvaneChatOrvaneHistoryScreenProps) {
   const state = useScreenState(
-    () => new OrvaneChatOrvaneHistoryScreenState(deps ?? chatScreenDeps("companion"), companion),
+    () => new ChatScreenState(deps ?? chatScreenDeps("companion"), companionChatVariant(companion)),
   );
   return <ChatScreenView state={state} />;
 }

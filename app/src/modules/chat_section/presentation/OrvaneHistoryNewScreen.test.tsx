@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { put, resetRegistry } from "@/framework/registry";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
@@ -21,15 +22,10 @@ function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> 
   const deps: HistoryScreenDeps = {
     chat,
     hearts: { coins: 0, setIsLogin: () => {} },
-    gate: (action) => action(),
-    readBool: async () => null,
-    writeBool: async () => {},
+    services: fakeScreenServices().services,
     review: { isAvailable: async () => false, request: async () => {} },
-    logEvent: async () => {},
-    setCurrentScreen: async () => {},
     openChat: (c) => void opened.push(c),
     confirmDelete: async () => true,
-    errorToast: () => {},
     smallAd: () => <div>small ad</div>,
     bigAd: () => <div>big ad</div>,
     ...overrides,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
 import { deferred, type FakeAnswer, RecordingHttp } from "../testing/RecordingHttp";
@@ -22,7 +23,8 @@ function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = tru
   const chat = new ChatController();
   const calls: string[] = [];
   const opened: Companion[] = [];
-  const store = { ...stored };
+  const fake = fakeScreenServices(calls, { stored });
+  const store = fake.values;
   const hearts = {
     coins: 3,
     isLogin: false,
@@ -33,23 +35,13 @@ function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = tru
   const deps: HistoryScreenDeps = {
     chat,
     hearts,
-    gate: (action) => {
-      calls.push("gate");
-      action();
-    },
-    readBool: async (key) => store[key] ?? null,
-    writeBool: async (key, value) => {
-      store[key] = value;
-    },
+    services: fake.services,
     review: {
       isAvailable: async () => reviewAvailable,
       request: async () => void calls.push("review requested"),
     },
-    logEvent: async (name) => void calls.push(`event ${name}`),
-    setCurrentScreen: async (name) => void calls.push(`screen ${name}`),
     openChat: (companion) => void opened.push(companion),
     confirmDelete: async () => confirm,
-    errorToast: (text) => void calls.push(`error toast: ${text}`),
     smallAd: () => null,
     bigAd: () => null,
   };

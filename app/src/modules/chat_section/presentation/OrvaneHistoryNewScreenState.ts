@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
+import type { ScreenServices } from "@/framework/screenServices";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import type { ChatController } from "../controller/ChatController";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
 import type { Companion } from "./ChatScreenState";
@@ -8,23 +10,17 @@ import type { Companion } from "./ChatScreenState";
 export interface HistoryScreenDeps {
   chat: ChatController;
   hearts: { readonly coins: number; setIsLogin(value: boolean): void };
-  gate(action: () => void): void;
-  readBool(key: string): Promise<boolean | null>;
-  writeBool(key: string, value: boolean): Promise<void>;
+  /** The gate, stored values, analytics and toasts, as every screen has them. */
+  services: ScreenServices;
   review: { isAvailable(): Promise<boolean>; request(): Promise<void> };
-  logEvent(name: string): Promise<void>;
-  setCurrentScreen(name: string): Promise<void>;
   openChat(companion: Companion): void;
   /** Asks "Are you sure you want to delete?"; resolves true for "Yes, Delete". */
   confirmDelete(): Promise<boolean>;
-  errorToast(text: string): void;
   /** The ad hub's small native ad view (null when there is none: the slot collapses). */
   smallAd(): ReactNode;
   /** The ad hub's big native ad view of the given height. */
   bigAd(height: number): ReactNode;
 }
-
-export const DELETE_FAILED = "Something went wrong";
 
 /** Where a small native ad stands among the rows: above rows 4, 8, 12, ... */
 export function hasAdAbove(index: number): boolean {
@@ -69,31 +65,29 @@ export class OrvaneHistoryNewScreenState {
   }
 
   async setAnalytics(): Promise<void> {
-    try {
-      await this.deps.logEvent("history_screen");
-      await this.deps.setCurrentScreen("history screen");
-    } catch (error) {
-      logger.warn("Analytics failed:", error);
-    }
+    const { analytics } = this.deps.services;
+    await analytics.logEvent("history_screen");
+    await analytics.setCurrentScreen("history screen");
   }
 
   /** Loads the signed-in flag; an absent value leaves it as it is. */
   async getData(): Promise<void> {
-    const isLogin = await this.deps.readBool("Is-Login");
+    const isLogin = await this.deps.services.stored.read("Is-Login");
     if (isLogin !== null) this.deps.hearts.setIsLogin(isLogin);
   }
 
   /** Asks for a review on the first opening where the platform offers one, and remembers it in "isRate". */
   async requestReview(): Promise<void> {
     try {
-      if ((await this.deps.readBool("isRate")) === true) {
-        await this.deps.writeBool("isRate", true);
-        logger.debug("isRate :::::: ", await this.deps.readBool("isRate"));
+      const { stored } = this.deps.services;
+      if ((await stored.read("isRate")) === true) {
+        await stored.write("isRate", true);
+        logger.debug("isRate :::::: ", await stored.read("isRate"));
         return;
       }
       if (!(await this.deps.review.isAvailable())) return;
       void this.deps.review.request().catch((error) => logger.warn("The review request failed:", error));
-      await this.deps.writeBool("isRate", true);
+      await stored.write("isRate", true);
     } catch (error) {
       logger.warn("The review step failed:", error);
     }
@@ -107,7 +101,7 @@ export class OrvaneHistoryNewScreenState {
       avatar: entryText(row, "avatar"),
       gender: entryText(row, "gender"),
     };
-    this.deps.gate(() => this.deps.openChat(companion));
+    this.deps.services.gate(() => this.deps.openChat(companion));
   }
 
   /**
@@ -120,7 +114,8 @@ export class OrvaneHistoryNewScreenState {
     const mood = entryText(row, "mood");
     const result = await this.deps.chat.putChat({ bot, mood });
     if (!result.ok) {
-      this.deps.errorToast(DELETE_FAILED);
+      logger.debug(SOMETHING_WENT_WRONG);
+      this.deps.services.toasts.error(SOMETHING_WENT_WRONG);
       return;
     }
     this.deps.chat.removeConversation(bot, mood);

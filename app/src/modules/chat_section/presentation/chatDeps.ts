@@ -1,14 +1,10 @@
-import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
-import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
+import { screenServices } from "@/framework/screenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { hasService, services } from "@/platform/services";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { Toast } from "@/utils/common/Toast";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { ChatController } from "../controller/ChatController";
 import type { ChatScreenDeps } from "./ChatScreenState";
@@ -29,14 +25,6 @@ export function heartsOf(coins: CoinController): ChatScreenDeps["hearts"] {
   };
 }
 
-async function logEvent(name: string): Promise<void> {
-  if (hasService("analytics")) await services.analytics.logEvent(name);
-}
-
-async function setCurrentScreen(name: string): Promise<void> {
-  if (hasService("analytics")) await services.analytics.setCurrentScreen(name);
-}
-
 function dismissKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -51,21 +39,14 @@ export function chatScreenDeps(kind: "new" | "companion"): ChatScreenDeps {
   const coins = put(CoinController);
   const auth = kind === "new" ? find(AuthController) : put(AuthController);
   if (kind === "new") put(RewardsTimerController);
-  const ads = find(AdsController);
   return {
     chat,
     hearts: heartsOf(coins),
     auth,
-    gate: (action) => void ads.showInterstitial(action),
-    infoToast: () => void Toast.infoToast(),
-    errorToast: (text) => void Toast.errorToast(text),
+    services: screenServices(),
     openFreeHearts: () => hooks.screens.freeHearts(),
     openGiftSheet: (companion, options) => hooks.screens.giftSheet(companion, options),
     openGames: (companion) => hooks.screens.games(companion),
-    readString: (key) => getDataFromLocalStorage("STRING", key),
-    logEvent,
-    setCurrentScreen,
-    now: () => clock.now(),
     dismissKeyboard,
     pop: () => navigation.pop(),
   };
@@ -82,19 +63,11 @@ export function historyScreenDeps(handlers: {
   return {
     chat,
     hearts: coins,
-    gate: (action) => void ads.showInterstitial(action),
+    services: screenServices(),
     smallAd: () => ads.showSmallAds(),
     bigAd: (height) => ads.showNativeBigAds({ height }),
-    readBool: (key) => getDataFromLocalStorage("BOOL", key),
-    writeBool: (key, value) => setDataToLocalStorage("BOOL", key, value),
     review: { isAvailable: () => hooks.review.isAvailable(), request: () => hooks.review.request() },
-    logEvent,
-    setCurrentScreen,
     openChat: handlers.openChat,
     confirmDelete: handlers.confirmDelete,
-    errorToast: (text) => {
-      logger.debug(text);
-      Toast.errorToast(text);
-    },
   };
 }

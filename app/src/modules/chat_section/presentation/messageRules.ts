@@ -1,12 +1,10 @@
-import { AuthController } from "@/modules/login_section/controller/AuthController";
+import { stickerList } from "@/modules/login_section/models/stickerList";
 import { parseDateTime } from "@/utils/localDateTime";
 
 let knownStickers: ReadonlySet<string> | null = null;
 
 function stickerPaths(): ReadonlySet<string> {
-  // The sticker table is fixed; read it once from a throwaway instance rather than the registry, so the
-  // rule works before any screen has registered the shared one.
-  knownStickers ??= new Set(new AuthController().stickerList.map((sticker) => sticker.image));
+  knownStickers ??= new Set(stickerList.map((sticker) => sticker.image));
   return knownStickers;
 }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
+import { Timers } from "@/framework/Timers";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
@@ -55,12 +56,18 @@ export class CoinDialogState {
   status: "loading" | "ready" | "claiming" = "loading";
 
   private credited = false;
+  /** Never cleared: the claim's credit and close run even after the dialog is gone. */
+  private readonly timers = new Timers();
 
   constructor(
     private readonly handle: DialogHandle,
     private readonly deps: CoinDialogDeps = coinDialogDeps(),
   ) {
-    makeAutoObservable<CoinDialogState, "deps" | "handle">(this, { deps: false, handle: false }, { autoBind: true });
+    makeAutoObservable<CoinDialogState, "deps" | "handle" | "timers">(
+      this,
+      { deps: false, handle: false, timers: false },
+      { autoBind: true },
+    );
   }
 
   /** The hearts one claim gives. */
@@ -126,7 +133,7 @@ export class CoinDialogState {
       .showCoinsInterstitial(() => logger.debug("Free-hearts interstitial finished"))
       .catch((error: unknown) => logger.warn("The free-hearts interstitial failed:", error));
     // The hearts come whatever the ad does, and do not wait for it.
-    this.later(DELAYED_CREDIT_MS, () => this.addFreeCoin());
+    this.timers.later(DELAYED_CREDIT_MS, () => this.addFreeCoin());
   }
 
   /** Credits one claim, counts it towards the cycle and closes the dialog a second later. */
@@ -140,7 +147,7 @@ export class CoinDialogState {
     coins
       .addHearts(ads.coinAddAmount, this.userId === "" ? undefined : this.userId)
       .catch((error: unknown) => logger.warn("The free hearts could not be credited:", error));
-    this.later(CLOSE_AFTER_CREDIT_MS, () => this.handle.close());
+    this.timers.later(CLOSE_AFTER_CREDIT_MS, () => this.handle.close());
     // Compared as texts: an absent count never matches, so such a cycle never ends.
     if (String(ads.freeCoinClaims) !== ads.adsData.rewardAdCount) {
       ads.freeCoinClaims += 1;
@@ -174,9 +181,5 @@ export class CoinDialogState {
     logger.warn("The free-hearts ad gate failed:", error);
     // The gate's action never ran: the claim is not lost.
     this.addFreeCoin();
-  }
-
-  private later(ms: number, run: () => void): void {
-    setTimeout(run, ms);
   }
 }

@@ -1,5 +1,7 @@
 import { autorun } from "mobx";
 import { put, resetRegistry } from "@/framework/registry";
+import { moodList } from "../models/moodList";
+import { stickerList } from "../models/stickerList";
 import { AuthController } from "./AuthController";
 
 describe("AuthController", () => {
@@ -12,8 +14,14 @@ describe("AuthController", () => {
     expect(auth.yourNameController.text).toBe("");
   });
 
+  it("points at the one mood and sticker tables", () => {
+    const auth = new AuthController();
+    expect(auth.moodList).toBe(moodList);
+    expect(auth.stickerList).toBe(stickerList);
+  });
+
   it("lists the 22 moods in the wizard's order, Angry first and Spiritual last", () => {
-    const names = new AuthController().moodList.map((m) => m.name);
+    const names = moodList.map((m) => m.name);
     expect(names).toEqual([
       "Angry",
       "Romantic",
@@ -45,11 +53,11 @@ describe("AuthController", () => {
     { name: "the hyphenated name", mood: "Over-whelmed", image: "assets/icons/over_whelmed.png" },
     { name: "the two-word name", mood: "Heart Broken", image: "assets/icons/heartbroken.png" },
   ])("gives $name its own icon path", ({ mood, image }) => {
-    expect(new AuthController().moodList.find((m) => m.name === mood)?.image).toBe(image);
+    expect(moodList.find((m) => m.name === mood)?.image).toBe(image);
   });
 
   it("lists 55 stickers, 9 free, the dearest ring2 at 10, heart5 late and cake8 last", () => {
-    const stickers = new AuthController().stickerList;
+    const stickers = stickerList;
     expect(stickers).toHaveLength(55);
     expect(stickers.filter((s) => s.coin === 0)).toHaveLength(9);
     expect(stickers.slice(0, 9).every((s) => s.coin === 0)).toBe(true);
@@ -64,7 +72,7 @@ describe("AuthController", () => {
   });
 
   it("keeps every sticker's place and price as the gift sheet shows them", () => {
-    const stickers = new AuthController().stickerList;
+    const stickers = stickerList;
     const names = stickers.map((s) => s.image.replace(/^assets\/stickers\/(.*)\.png$/, "$1")).join(" ");
     expect(names).toBe(
       "butterfly1 butterfly2 butterfly3 gift1 gift2 gift3 gift4 gift5 gift6 gift7 gift8 heart1 heart2 heart3 heart4 heart6 heart7 heart8 butterfly_hatching necklace rose2 rose3 teddy1 teddy2 teddy3 teddy5 teddy6 ice_cream1 ice_cream2 ring1 cup_cake1 cup_cake2 cup_cake3 heart_cake1 heart_cake2 heart_cake3 cake1 cake2 cake3 cake4 cake5 cake6 cake7 cake9 cake10 donut1 donut2 donut3 ring2 rose1 rose4 teddy4 pendant heart5 cake8",

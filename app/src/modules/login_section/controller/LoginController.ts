@@ -6,7 +6,8 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
-import { preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { writeStored } from "@/services/storage/localStorage";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { isUserNotFound, readSignInAnswer, type SignInUser } from "./userAnswers";
 
@@ -21,7 +22,6 @@ export interface GetLoginOptions {
 }
 
 export const USER_NOT_FOUND = "User Does Not Exists";
-export const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** Fetches the user record after a Google sign-in (`getLogin`) and at every start (`getAppStart`). */
 export class LoginController {
@@ -56,20 +56,20 @@ export class LoginController {
     const { user, token } = answer;
     logger.debug(`responseData :::::: ${answer.logged}`);
 
-    await setDataToLocalStorage("BOOL", "Is-Login", true);
+    await writeStored("Is-Login", true);
     this.coinController.setIsLogin(true);
-    await setDataToLocalStorage("STRING", "userID", user._id);
-    await setDataToLocalStorage("STRING", "Device-Id", user.deviceId);
-    await setDataToLocalStorage("STRING", "streakExpiryTime", user.streakExpiryTime);
-    await setDataToLocalStorage("STRING", "streakStartTime", user.streakStartTime);
-    await setDataToLocalStorage("STRING", "firebaseID", user.firebaseId);
-    await setDataToLocalStorage("STRING", "Token", token);
-    await setDataToLocalStorage("STRING", "firstName", user.name);
-    await setDataToLocalStorage("STRING", "email", user.email);
-    await setDataToLocalStorage("INTEGER", "coins", user.credits);
-    await setDataToLocalStorage("INTEGER", "lastLoginTime", user.lastLoginTime);
-    await setDataToLocalStorage("INTEGER", "streak", user.streaks);
-    await setDataToLocalStorage("BOOL", "isRealUser", user.isRealUser);
+    await writeStored("userID", user._id);
+    await writeStored("Device-Id", user.deviceId);
+    await writeStored("streakExpiryTime", user.streakExpiryTime);
+    await writeStored("streakStartTime", user.streakStartTime);
+    await writeStored("firebaseID", user.firebaseId);
+    await writeStored("Token", token);
+    await writeStored("firstName", user.name);
+    await writeStored("email", user.email);
+    await writeStored("coins", user.credits);
+    await writeStored("lastLoginTime", user.lastLoginTime);
+    await writeStored("streak", user.streaks);
+    await writeStored("isRealUser", user.isRealUser);
 
     this.coinController.setAccountName(user.name);
     this.coinController.setCoins(user.credits);
@@ -98,22 +98,22 @@ export class LoginController {
     const { user, token } = answer;
     logger.debug(`responseData :::::: ${answer.logged}`);
 
-    await setDataToLocalStorage("BOOL", "Is-Login", true);
-    await setDataToLocalStorage("STRING", "userID", user._id);
-    await setDataToLocalStorage("STRING", "firebaseID", user.firebaseId);
-    await setDataToLocalStorage("STRING", "Token", token);
-    await setDataToLocalStorage("STRING", "Device-Id", user.deviceId);
-    await setDataToLocalStorage("STRING", "streakExpiryTime", user.streakExpiryTime);
-    await setDataToLocalStorage("STRING", "streakStartTime", user.streakStartTime);
-    await setDataToLocalStorage("STRING", "firstName", user.name);
-    await setDataToLocalStorage("STRING", "email", user.email);
-    await setDataToLocalStorage("INTEGER", "lastLoginTime", user.lastLoginTime);
-    await setDataToLocalStorage("INTEGER", "streak", user.streaks);
-    await setDataToLocalStorage("INTEGER", "coins", user.credits);
-    await setDataToLocalStorage("BOOL", "isRealUser", user.isRealUser);
+    await writeStored("Is-Login", true);
+    await writeStored("userID", user._id);
+    await writeStored("firebaseID", user.firebaseId);
+    await writeStored("Token", token);
+    await writeStored("Device-Id", user.deviceId);
+    await writeStored("streakExpiryTime", user.streakExpiryTime);
+    await writeStored("streakStartTime", user.streakStartTime);
+    await writeStored("firstName", user.name);
+    await writeStored("email", user.email);
+    await writeStored("lastLoginTime", user.lastLoginTime);
+    await writeStored("streak", user.streaks);
+    await writeStored("coins", user.credits);
+    await writeStored("isRealUser", user.isRealUser);
 
     this.applyStartRecord(user);
-    preferences.setString("token", token).catch((error) => logger.warn("The second token copy was not stored:", error));
+    writeStored("token", token).catch((error) => logger.warn("The second token copy was not stored:", error));
     logger.debug("----------> SUCCESS");
     return "signedIn";
   }

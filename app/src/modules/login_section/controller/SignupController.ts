@@ -5,7 +5,7 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
-import { setDataToLocalStorage } from "@/services/storage/localStorage";
+import { writeStored } from "@/services/storage/localStorage";
 import { defaultSignInDeps, identityHeaders, type SignInDeps } from "./signInDeps";
 import { readSignupAnswer } from "./userAnswers";
 
@@ -46,15 +46,15 @@ export class SignupController {
     const { user, token } = answer;
     logger.debug(`responseData :::::: ${answer.logged}`);
 
-    await setDataToLocalStorage("STRING", "userID", user._id);
-    await setDataToLocalStorage("STRING", "firebaseID", user.firebaseId);
-    await setDataToLocalStorage("STRING", "firstName", user.name);
-    await setDataToLocalStorage("STRING", "email", user.email);
-    await setDataToLocalStorage("STRING", "Token", token);
-    await setDataToLocalStorage("INTEGER", "coins", user.credits);
-    await setDataToLocalStorage("INTEGER", "streak", user.streaks);
-    await setDataToLocalStorage("BOOL", "Is-Login", true);
-    await setDataToLocalStorage("BOOL", "isRealUser", user.isRealUser);
+    await writeStored("userID", user._id);
+    await writeStored("firebaseID", user.firebaseId);
+    await writeStored("firstName", user.name);
+    await writeStored("email", user.email);
+    await writeStored("Token", token);
+    await writeStored("coins", user.credits);
+    await writeStored("streak", user.streaks);
+    await writeStored("Is-Login", true);
+    await writeStored("isRealUser", user.isRealUser);
 
     this.coinController.setCoins(user.credits);
     this.coinController.setIsLogin(true);

@@ -6,9 +6,10 @@ import type { Authentication } from "@/platform/auth/Authentication";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { Messaging } from "@/platform/messaging/Messaging";
 import { services } from "@/platform/services";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { Toast } from "@/utils/common/Toast";
-import { LoginController, SOMETHING_WENT_WRONG } from "./LoginController";
+import { LoginController } from "./LoginController";
 import { SignupController } from "./SignupController";
 
 export interface GoogleSignUpDeps {

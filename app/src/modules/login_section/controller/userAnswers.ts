@@ -1,4 +1,5 @@
-import { logger } from "@/framework/logger";
+import { logger, withoutTokens } from "@/framework/logger";
+import { envelopeData, isJsonObject as isObject, type JsonObject } from "@/services/network_http/jsonFields";
 import { parseDecimal } from "@/utils/common/parseDecimal";
 
 /** The user record as a sign-in answer carries it, every member the device caches. */
@@ -77,17 +78,17 @@ export function isUserNotFound(body: string): boolean {
   }
 }
 
-type Raw = Record<string, unknown>;
+type Raw = JsonObject;
 
 function readEnvelope(body: string): { token: string; user: Raw; data: Raw } | null {
-  let json: unknown;
+  let data: unknown;
   try {
-    json = JSON.parse(body);
-  } catch {
+    data = envelopeData(body);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) return refuse(["data"]);
     logger.warn("The sign-in answer is not JSON; nothing stored");
     return null;
   }
-  const data = (json as { data?: unknown } | null)?.data;
   if (!isObject(data)) return refuse(["data"]);
   if (typeof data.token !== "string" || data.token === "") return refuse(["token"]);
   logger.withhold(data.token);
@@ -124,10 +125,6 @@ function refuse(missing: string[]): null {
   return null;
 }
 
-function isObject(value: unknown): value is Raw {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
 // The stored id addresses every later "user/" request, so it must be a real one.
 function isId(value: unknown): value is string {
   return typeof value === "string" && value !== "";
@@ -138,5 +135,5 @@ function isCount(value: unknown): value is number {
 }
 
 function logged(data: Raw): string {
-  return JSON.stringify({ ...data, token: logger.WITHHELD });
+  return JSON.stringify(withoutTokens(data));
 }

@@ -16,7 +16,7 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import type { Analytics } from "@/platform/analytics/Analytics";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
 import { services } from "@/platform/services";
-import { preferences } from "@/services/storage/localStorage";
+import { writeStored } from "@/services/storage/localStorage";
 import { openExternalLink } from "@/utils/common/openExternalLink";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { Toast } from "@/utils/common/Toast";
@@ -174,7 +174,7 @@ export class OrvaneLoginScreenState implements ScreenState {
         .then((token) => {
           if (!token) return;
           logger.debug(`token-------------${token}-----`);
-          preferences.setString("deviceToken", token).catch((error) => logger.warn("deviceToken not stored:", error));
+          writeStored("deviceToken", token).catch((error) => logger.warn("deviceToken not stored:", error));
           logger.debug(`FBToken is---------------------------- ${token}------------`);
         })
         .catch((error: unknown) => logger.debug(`E == ${String(error)}`));

@@ -6,7 +6,7 @@ import {
   optionalObjects,
   optionalText,
   optionalTexts,
-} from "@/modules/Discover_section/models/jsonFields";
+} from "@/services/network_http/jsonFields";
 
 /** One category of pickup lines. */
 export class PickupData {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { logger } from "@/framework/logger";
+import { bodyWithoutTokens, logger } from "@/framework/logger";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
@@ -128,7 +128,7 @@ export class CoinController {
       logger.warn("The user update answer lacks credits, firebaseId or name; nothing stored");
       return false;
     }
-    logger.debug(`coins :::::: ${withoutTokens(result.body)}`);
+    logger.debug(`coins :::::: ${bodyWithoutTokens(result.body)}`);
     await setDataToLocalStorage("INTEGER", "coins", user.credits);
     await setDataToLocalStorage("STRING", "firebaseID", user.firebaseId);
     await setDataToLocalStorage("STRING", "firstName", user.name);
@@ -171,12 +171,4 @@ function readUpdatedUser(body: string): UpdatedUser | null {
   if (typeof id !== "string" || id === "") return null;
   if (typeof name !== "string") return null;
   return { credits, firebaseId: id, name };
-}
-
-function withoutTokens(body: string): string {
-  try {
-    return JSON.stringify(JSON.parse(body), (key, value) => (key === "token" ? logger.WITHHELD : value));
-  } catch {
-    return body;
-  }
 }

@@ -1,5 +1,4 @@
 import { runInAction } from "mobx";
-import type { AppLifecycleState } from "@/framework/lifecycle";
 import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
@@ -11,6 +10,7 @@ import { PickupController } from "@/modules/pickup_lines_screen/controller/Picku
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
 // biome-ignore lint/style/noRestrictedImports: the test scripts the ad stand-in itself.
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";

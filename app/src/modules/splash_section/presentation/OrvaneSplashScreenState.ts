@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { hooks, type RouteHooks } from "@/framework/hooks";
-import { type AppLifecycleState, appLifecycle } from "@/framework/lifecycle";
+import { appLifecycle } from "@/framework/lifecycle";
 import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
@@ -17,6 +17,7 @@ import {
   describeAdError,
   InterstitialAdsManagerAd,
 } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
+import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
 import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { AppOpenAd, MobileAds } from "@/platform/mobileAds/MobileAds";
 import { services } from "@/platform/services";

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
+import type { ScreenServices } from "@/framework/screenServices";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { deferred, type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import type { CompanionSetUpDeps, CompanionSetUpVariant } from "./CompanionSetUpState";
+import { moodList } from "@/modules/login_section/models/moodList";
+import { type CompanionSetUpDeps, CompanionSetUpState } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
-import { OrvaneChangeInterestScreenState, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";
-import { OrvaneStepperScreenState, orvaneStepperRoute } from "./OrvaneStepperScreen";
+import { changeInterestSetUp, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";
+import { orvaneStepperRoute, stepperSetUp } from "./OrvaneStepperScreen";
 
 const GROUP_NAMES = ["angry", "bossy", "foody", "happy", "romantic", "sad"];
 
@@ -23,7 +26,7 @@ function moodImageGroups(): { mood: string; female: string[]; male: string[] }[]
 const her = (group: string, n: number) => `https://img.example/${group}-her-${n}.png`;
 
 type Built = {
-  state: OrvaneStepperScreenState | OrvaneChangeInterestScreenState;
+  state: CompanionSetUpState;
   deps: CompanionSetUpDeps;
   auth: AuthController;
   chat: ChatController;
@@ -36,6 +39,22 @@ type Built = {
   coins: { value: number | null };
 };
 
+/** Which set-up screen a case opens. */
+type SetUpScreen = { kind: "stepper"; isFromSignUp: boolean } | { kind: "changeInterest"; gender: string };
+
+/** The store writes go to `writes` as "key=value", the rest of the services record into their calls. */
+function recordingWrites(services: ScreenServices, writes: string[]): ScreenServices {
+  return {
+    ...services,
+    stored: {
+      ...services.stored,
+      write: async (key, value) => {
+        writes.push(`${key}=${value}`);
+      },
+    },
+  };
+}
+
 const page = (name: string): Route => ({ kind: "page", name, render: () => null });
 
 /**
@@ -43,7 +62,7 @@ const page = (name: string): Route => ({ kind: "page", name, render: () => null 
  * test chooses, with the store and the gate recorded.
  */
 function aSetUp(
-  variant: CompanionSetUpVariant = { kind: "stepper", isFromSignUp: false },
+  variant: SetUpScreen = { kind: "stepper", isFromSignUp: false },
   options: { images?: FakeAnswer | (() => Promise<FakeAnswer>); stored?: Record<string, string | number> } = {},
 ): Built {
   const http = RecordingHttp.install();
@@ -61,27 +80,17 @@ function aSetUp(
     coins: { setCoins: (v) => (coins.value = v) },
     chat,
     nativeAdShown: () => false,
-    gate: (action) => {
-      calls.push("gate");
-      action();
-    },
-    readString: async (key) => String(stored[key] ?? ""),
-    readInteger: async (key) => (typeof stored[key] === "number" ? (stored[key] as number) : null),
-    writeString: async (key, value) => {
-      writes.push(`${key}=${value}`);
-    },
-    logEvent: async (name) => void calls.push(`event ${name}`),
-    setCurrentScreen: async (name) => void calls.push(`screen ${name}`),
+    services: recordingWrites(fakeScreenServices(calls, { stored }).services, writes),
     stack,
     newChatRoute: () => page("OrvaneNewChatScreen"),
     shellRoute: () => page("BottomBar"),
   };
   void stack.push(page("Home"));
   void stack.push(page(variant.kind === "stepper" ? "OrvaneStepperScreen" : "OrvaneChangeInterestScreen"));
-  const state =
-    variant.kind === "stepper"
-      ? new OrvaneStepperScreenState({ isFromSignUp: variant.isFromSignUp }, deps)
-      : new OrvaneChangeInterestScreenState({ gender: variant.gender }, deps);
+  const state = new CompanionSetUpState(
+    variant.kind === "stepper" ? stepperSetUp : changeInterestSetUp(variant.gender),
+    deps,
+  );
   return { state, deps, auth, chat, http, stack, writes, calls, coins };
 }
 
@@ -102,8 +111,8 @@ async function typeNames(built: Built, yourName: string, friendName: string) {
 const names = (stack: NavigationStack) => stack.entries.map((e) => e.route.name);
 const shells = (stack: NavigationStack) => names(stack).filter((n) => n === "BottomBar").length;
 
-const STEPPER: CompanionSetUpVariant = { kind: "stepper", isFromSignUp: false };
-const CHANGE_INTEREST: CompanionSetUpVariant = { kind: "changeInterest", gender: "FEMALE" };
+const STEPPER: SetUpScreen = { kind: "stepper", isFromSignUp: false };
+const CHANGE_INTEREST: SetUpScreen = { kind: "changeInterest", gender: "FEMALE" };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -243,7 +252,7 @@ describe("moodToAvatarGroup", () => {
   ];
 
   it("covers every mood of the grid", () => {
-    expect(table.map((row) => row.name).sort()).toEqual(new AuthController().moodList.map((m) => m.name).sort());
+    expect(table.map((row) => row.name).sort()).toEqual(moodList.map((m) => m.name).sort());
   });
 
   it.each(table)("offers group $group for $name", ({ name, group }) => {
@@ -325,7 +334,7 @@ describe("the default avatar", () => {
 });
 
 describe("the highlighted avatar is the chosen one", () => {
-  async function onAvatars(variant: CompanionSetUpVariant, mood: string, images?: () => Promise<FakeAnswer>) {
+  async function onAvatars(variant: SetUpScreen, mood: string, images?: () => Promise<FakeAnswer>) {
     const built = aSetUp(variant, images ? { images } : {});
     built.state.initState();
     await vi.runAllTimersAsync();
@@ -455,7 +464,7 @@ describe("the start", () => {
     },
     {
       name: "the change of interest for a male companion",
-      variant: { kind: "changeInterest", gender: "MALE" } as CompanionSetUpVariant,
+      variant: { kind: "changeInterest", gender: "MALE" } as SetUpScreen,
       calls: ["event change_interest_screen", "screen change interest screen"],
       fetches: 2,
       gender: "MALE",
@@ -481,7 +490,7 @@ describe("the start", () => {
 });
 
 describe("the hand-off to the new chat", () => {
-  async function finished(variant: CompanionSetUpVariant) {
+  async function finished(variant: SetUpScreen) {
     const built = await started(aSetUp(variant));
     await typeNames(built, "Sam", "Ivy");
     built.state.selectMood(built.auth.moodList.findIndex((m) => m.name === "Romantic"));
@@ -520,7 +529,7 @@ describe("the hand-off to the new chat", () => {
     },
     {
       name: "the change of interest for a male companion",
-      variant: { kind: "changeInterest", gender: "MALE" } as CompanionSetUpVariant,
+      variant: { kind: "changeInterest", gender: "MALE" } as SetUpScreen,
       writes: ["userName=Sam", "avatarName=Ivy", "mood=Romantic", `selectAvatar=${her("romantic", 2)}`, "gender=MALE"],
       gates: 3,
     },

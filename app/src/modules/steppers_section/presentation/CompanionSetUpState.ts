@@ -1,14 +1,34 @@
-import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from "mobx";
+import { type IReactionDisposer, makeAutoObservable, reaction, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import type { NavigationStack, Route } from "@/framework/navigation";
+import type { ScreenServices } from "@/framework/screenServices";
+import type { Timers } from "@/framework/Timers";
 import type { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { AuthController } from "@/modules/login_section/controller/AuthController";
 import type { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { moodToAvatarGroup, validateFriendName, validateYourName } from "./companionSetUpRules";
 
-/** Where the two set-up screens differ. */
-export type CompanionSetUpVariant =
-  { kind: "stepper"; isFromSignUp: boolean } | { kind: "changeInterest"; gender: string };
+/** What the two set-up screens do differently; `stepperSetUp` and `changeInterestSetUp` build the records. */
+export interface CompanionSetUpVariant {
+  event: string;
+  screen: string;
+  /** Each progress bar's share of the screen's width. */
+  progressBarDivisor: number;
+  /** The companion gender set when the screen opens, if any. */
+  genderAtStart?: string;
+  /** The companion gender set once the stored user is read, if any. */
+  genderAfterStoredUser?: string;
+  /** Whether the mood images are fetched once more after the analytics pair. */
+  refetchImagesAfterAnalytics: boolean;
+  /** Whether a tapped avatar is stored at once (else only at the finish). */
+  storeAvatarOnTap: boolean;
+  /** Whether the finish passes the gate (else it runs at once, and only with an avatar chosen). */
+  finishGated: boolean;
+  /** The companion gender stored at the finish, if any. */
+  storedGender?: string;
+  /** Whether the home shell replaces the wizard when the new chat ends (else it is pushed over it). */
+  shellReplacesWizard: boolean;
+}
 
 /** Everything the set-up reaches outside itself; the screens give the real pieces, tests give fakes. */
 export interface CompanionSetUpDeps {
@@ -17,13 +37,8 @@ export interface CompanionSetUpDeps {
   chat: Pick<ChatController, "moodImageModel" | "getMoodImage">;
   /** Whether the configuration shows the native ad under the names and the avatars. */
   nativeAdShown(): boolean;
-  /** The advertising gate: may show an interstitial, then runs `action`. */
-  gate(action: () => void): void;
-  readString(key: string): Promise<string>;
-  readInteger(key: string): Promise<number | null>;
-  writeString(key: string, value: string): Promise<void>;
-  logEvent(name: string): Promise<void>;
-  setCurrentScreen(name: string): Promise<void>;
+  /** The gate, the stored values and analytics, as every screen has them. */
+  services: ScreenServices;
   stack: NavigationStack;
   /** The new chat with the companion just set up; it reads the stored hand-off keys. */
   newChatRoute(): Route;
@@ -35,11 +50,6 @@ export type Step = 0 | 1 | 2;
 
 /** One bar of the progress row: the step on show, a step done, or a step still to come. */
 export type ProgressBar = "current" | "done" | "todo";
-
-const ANALYTICS = {
-  stepper: { event: "stepper_screen", screen: "stepper screen" },
-  changeInterest: { event: "change_interest_screen", screen: "change interest screen" },
-} as const;
 
 /**
  * The companion set-up in three steps (names, mood, avatar), shared by `OrvaneStepperScreen` and
@@ -63,34 +73,19 @@ export class CompanionSetUpState {
   private disposed = false;
   /** The wizard's own entry on the stack, so that it closes and hands over exactly itself. */
   private entryId: number | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers: Timers;
   private stopWatching: IReactionDisposer[] = [];
 
   constructor(
     readonly variant: CompanionSetUpVariant,
     private readonly deps: CompanionSetUpDeps,
   ) {
-    // Annotated one by one: the two screens' states are subclasses, which makeAutoObservable refuses.
-    makeObservable<CompanionSetUpState, "settleAvatar" | "setStep" | "avatarChosen">(this, {
-      currentStep: observable,
-      selectedMoodTile: observable,
-      selectedMoodIndex: observable,
-      yourNameTouched: observable,
-      friendNameTouched: observable,
-      namesSubmitted: observable,
-      avatarChosen: observable,
-      avatarList: computed,
-      selectedAvatarTile: computed,
-      yourNameMessage: computed,
-      friendNameMessage: computed,
-      title: computed,
-      progress: computed,
-      showNativeAd: computed,
-      initState: action,
-      selectMood: action,
-      settleAvatar: action,
-      setStep: action,
-    });
+    this.timers = deps.services.timers();
+    makeAutoObservable<CompanionSetUpState, "deps" | "busy" | "disposed" | "entryId" | "timers" | "stopWatching">(
+      this,
+      { variant: false, deps: false, busy: false, disposed: false, entryId: false, timers: false, stopWatching: false },
+      { autoBind: true },
+    );
   }
 
   get auth(): AuthController {
@@ -135,7 +130,7 @@ export class CompanionSetUpState {
 
   /** Each progress bar's share of the screen's width. */
   get progressBarDivisor(): number {
-    return this.variant.kind === "stepper" ? 4.5 : 3.5;
+    return this.variant.progressBarDivisor;
   }
 
   /** The native ad shows under the names and the avatars, never under the moods. */
@@ -153,10 +148,10 @@ export class CompanionSetUpState {
     this.selectedMoodTile = 0;
     this.selectedMoodIndex = 0;
     this.avatarChosen = false;
-    this.later(0, () => void this.readStoredUser());
+    this.timers.later(0, () => void this.readStoredUser());
     const { auth } = this.deps;
     auth.setMood(this.moods[0]?.name ?? "Angry");
-    if (this.variant.kind === "stepper") auth.setGender("FEMALE");
+    if (this.variant.genderAtStart !== undefined) auth.setGender(this.variant.genderAtStart);
     auth.yourNameController.clear();
     auth.friendNameController.clear();
     // Images kept from an earlier opening give the default at once; the fetch may refine it.
@@ -175,7 +170,6 @@ export class CompanionSetUpState {
 
   dispose(): void {
     this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const stop of this.stopWatching) stop();
     this.stopWatching = [];
@@ -185,14 +179,10 @@ export class CompanionSetUpState {
   async setAnalytics(): Promise<void> {
     await this.deps.chat.getMoodImage();
     if (!this.disposed) this.settleAvatar(true);
-    const names = ANALYTICS[this.variant.kind];
-    try {
-      await this.deps.logEvent(names.event);
-      await this.deps.setCurrentScreen(names.screen);
-    } catch (error) {
-      logger.warn("Analytics of the set-up not recorded:", error);
-    }
-    if (this.variant.kind === "changeInterest") {
+    const { analytics } = this.deps.services;
+    await analytics.logEvent(this.variant.event);
+    await analytics.setCurrentScreen(this.variant.screen);
+    if (this.variant.refetchImagesAfterAnalytics) {
       await this.deps.chat.getMoodImage();
       if (!this.disposed) this.settleAvatar(true);
     }
@@ -201,16 +191,17 @@ export class CompanionSetUpState {
   /** The cached user values the app bar and the hearts read; a missing number reads as 0. */
   async readStoredUser(): Promise<void> {
     const { auth, coins } = this.deps;
-    coins.setCoins((await this.deps.readInteger("coins")) ?? 0);
-    auth.setEmail(await this.deps.readString("email"));
-    auth.setFirstName(await this.deps.readString("firstName"));
-    auth.setUserStreak((await this.deps.readInteger("streak")) ?? 0);
-    if (this.variant.kind === "changeInterest") auth.setGender(this.variant.gender);
+    const { read } = this.deps.services.stored;
+    coins.setCoins((await read("coins")) ?? 0);
+    auth.setEmail(await read("email"));
+    auth.setFirstName(await read("firstName"));
+    auth.setUserStreak((await read("streak")) ?? 0);
+    if (this.variant.genderAfterStoredUser !== undefined) auth.setGender(this.variant.genderAfterStoredUser);
   }
 
   /** The title row's back button: one step back keeping every choice, or closes the wizard from the names. */
   back(): void {
-    this.deps.gate(() => {
+    this.deps.services.gate(() => {
       if (this.currentStep === 0) this.close();
       else this.setStep((this.currentStep - 1) as Step);
     });
@@ -218,7 +209,7 @@ export class CompanionSetUpState {
 
   /** Next on the names step: both names checked; when both pass, stored as typed. */
   nextFromNames(): void {
-    this.deps.gate(() => void this.submitNames());
+    this.deps.services.gate(() => void this.submitNames());
   }
 
   async submitNames(): Promise<void> {
@@ -229,8 +220,8 @@ export class CompanionSetUpState {
     const friendName = this.deps.auth.friendNameController.text;
     if (validateYourName(yourName) !== null || validateFriendName(friendName) !== null) return;
     await this.whileBusy(async () => {
-      await this.deps.writeString("userName", yourName);
-      await this.deps.writeString("avatarName", friendName);
+      await this.deps.services.stored.write("userName", yourName);
+      await this.deps.services.stored.write("avatarName", friendName);
       this.setStep(1);
     });
   }
@@ -247,10 +238,10 @@ export class CompanionSetUpState {
 
   /** Next under the moods. */
   nextFromMood(): void {
-    this.deps.gate(
+    this.deps.services.gate(
       () =>
         void this.whileBusy(async () => {
-          await this.deps.writeString("mood", this.deps.auth.mood);
+          await this.deps.services.stored.write("mood", this.deps.auth.mood);
           this.setStep(2);
         }),
     );
@@ -264,29 +255,21 @@ export class CompanionSetUpState {
       this.avatarChosen = true;
       this.deps.auth.setSelectedAvtar(url);
     });
-    if (this.variant.kind === "stepper") await this.deps.writeString("selectAvatar", url);
+    if (this.variant.storeAvatarOnTap) await this.deps.services.stored.write("selectAvatar", url);
   }
 
   /** Next on the avatars: the hand-off. The stepper's runs at once and needs an avatar; the other is gated. */
   finish(): void {
-    const variant = this.variant;
-    if (variant.kind === "stepper") void this.finishStepper();
-    else this.deps.gate(() => void this.finishChangeInterest(variant.gender));
+    if (this.variant.finishGated) this.deps.services.gate(() => void this.handOff());
+    else if (this.deps.auth.selectedAvtar !== "") void this.handOff();
   }
 
-  private async finishStepper(): Promise<void> {
-    const avatar = this.deps.auth.selectedAvtar;
-    if (avatar === "") return;
+  private async handOff(): Promise<void> {
+    const { stored } = this.deps.services;
+    const { storedGender } = this.variant;
     await this.whileBusy(async () => {
-      await this.deps.writeString("selectAvatar", avatar);
-      this.openNewChat();
-    });
-  }
-
-  private async finishChangeInterest(gender: string): Promise<void> {
-    await this.whileBusy(async () => {
-      await this.deps.writeString("selectAvatar", this.deps.auth.selectedAvtar);
-      await this.deps.writeString("gender", gender);
+      await stored.write("selectAvatar", this.deps.auth.selectedAvtar);
+      if (storedGender !== undefined) await stored.write("gender", storedGender);
       this.openNewChat();
     });
   }
@@ -307,7 +290,7 @@ export class CompanionSetUpState {
         return;
       }
       const shell = this.deps.shellRoute();
-      if (this.variant.kind === "stepper") void stack.push(shell);
+      if (!this.variant.shellReplacesWizard) void stack.push(shell);
       else if (stack.top?.id === wizardId) void stack.replace(shell);
       else {
         stack.removeEntry(wizardId);
@@ -355,13 +338,5 @@ export class CompanionSetUpState {
     } finally {
       this.busy = false;
     }
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -2,7 +2,7 @@ import type { Route } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import { useScreenState } from "@/framework/useScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { type CompanionSetUpDeps, CompanionSetUpState } from "./CompanionSetUpState";
+import { type CompanionSetUpDeps, CompanionSetUpState, type CompanionSetUpVariant } from "./CompanionSetUpState";
 import { CompanionSetUpView } from "./CompanionSetUpView";
 import { companionSetUpDeps, exitTheApp } from "./companionSetUpDeps";
 
@@ -14,16 +14,26 @@ export interface OrvaneStepperScreenProps {
   deps?: CompanionSetUpDeps;
 }
 
-/** `OrvaneStepperScreen`'s state: the set-up after a sign-up, or from the dashboard. */
-export class OrvaneStepperScreenState extends CompanionSetUpState {
-  constructor(props: OrvaneStepperScreenProps, deps: CompanionSetUpDeps) {
-    super({ kind: "stepper", isFromSignUp: props.isFromSignUp === true }, deps);
-  }
-}
+/**
+ * What `OrvaneStepperScreen` does in its own way: the set-up after a sign-up or from the dashboard, for
+ * a female companion; a tapped avatar is stored at once, and the finish needs one and passes no gate.
+ */
+export const stepperSetUp: CompanionSetUpVariant = {
+  event: "stepper_screen",
+  screen: "stepper screen",
+  progressBarDivisor: 4.5,
+  genderAtStart: "FEMALE",
+  refetchImagesAfterAnalytics: false,
+  storeAvatarOnTap: true,
+  finishGated: false,
+  shellReplacesWizard: false,
+};
 
 /** The companion set-up wizard: the names, the mood, the avatar, then the new chat. */
 export function OrvaneStepperScreen(props: OrvaneStepperScreenProps) {
-  const state = useScreenState(() => new OrvaneStepperScreenState(props, props.deps ?? companionSetUpDeps("stepper")));
+  const state = useScreenState(
+    () => new CompanionSetUpState(stepperSetUp, props.deps ?? companionSetUpDeps("stepper")),
+  );
   return <CompanionSetUpView state={state} nativeAd={() => find(AdsController).showNativeBigAds({ height: 250 })} />;
 }
 

@@ -1,6 +1,7 @@
 import { hooks } from "@/framework/hooks";
 import { navigation, type Route } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
+import { screenServices } from "@/framework/screenServices";
 import { ChatController } from "@/modules/chat_section/controller/ChatController";
 import { OrvaneNewChatScreen } from "@/modules/chat_section/presentation/OrvaneNewChatScreen";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -8,7 +9,6 @@ import { SignupController } from "@/modules/login_section/controller/SignupContr
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { hasService, services } from "@/platform/services";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import type { CompanionSetUpDeps } from "./CompanionSetUpState";
 
 /** The page route of the new chat the set-up hands over to. */
@@ -31,16 +31,7 @@ export function companionSetUpDeps(kind: "stepper" | "changeInterest"): Companio
     coins,
     chat,
     nativeAdShown: () => ads.adsData.nativeAdsShowStepper === true,
-    gate: (action) => void ads.showInterstitial(action),
-    readString: (key) => getDataFromLocalStorage("STRING", key),
-    readInteger: (key) => getDataFromLocalStorage("INTEGER", key),
-    writeString: (key, value) => setDataToLocalStorage("STRING", key, value),
-    logEvent: async (name) => {
-      if (hasService("analytics")) await services.analytics.logEvent(name);
-    },
-    setCurrentScreen: async (name) => {
-      if (hasService("analytics")) await services.analytics.setCurrentScreen(name);
-    },
+    services: screenServices(),
     stack: navigation,
     newChatRoute,
     // Always the classic shell, whichever layout the configuration names.

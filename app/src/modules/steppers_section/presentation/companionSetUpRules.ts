@@ -1,3 +1,5 @@
+import { PLEASE_ENTER_A_VALID_NAME } from "@/utils/common/appTexts";
+
 /**
  * The fixed rules of the companion set-up: which avatar group each mood offers, and what makes a
  * name acceptable.
@@ -30,11 +32,11 @@ const STARTS_WITH_LETTER = /^[A-Za-z]/;
 /** The message under the user's own name, or null when it is acceptable. */
 export function validateYourName(value: string): string | null {
   if (value.length === 0) return "Please enter your name";
-  return STARTS_WITH_LETTER.test(value) ? null : "Please enter a valid name";
+  return STARTS_WITH_LETTER.test(value) ? null : PLEASE_ENTER_A_VALID_NAME;
 }
 
 /** The message under the companion's name, or null when it is acceptable. */
 export function validateFriendName(value: string): string | null {
   if (value.length === 0) return "Please enter friend name";
-  return STARTS_WITH_LETTER.test(value) ? null : "Please enter a valid name";
+  return STARTS_WITH_LETTER.test(value) ? null : PLEASE_ENTER_A_VALID_NAME;
 }

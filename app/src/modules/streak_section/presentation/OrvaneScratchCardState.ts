@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
+import { Timers } from "@/framework/Timers";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
@@ -27,7 +28,7 @@ export class OrvaneScratchCardState {
   revealed = false;
   credited = false;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(private readonly deps: ScratchCardDeps = { auth: put(AuthController), coins: put(CoinController) }) {
     makeAutoObservable<OrvaneScratchCardState, "deps" | "timers">(
@@ -47,7 +48,7 @@ export class OrvaneScratchCardState {
   }
 
   initState(): void {
-    this.later(0, () => void this.readStoredUser());
+    this.timers.later(0, () => void this.readStoredUser());
   }
 
   /** A stroke ended with `percent` of the cover scratched away. */
@@ -60,11 +61,10 @@ export class OrvaneScratchCardState {
       void this.creditPrize();
     }
     // The cover clears once the box has faded in.
-    if (wasDim && percent >= REVEAL_AT_PERCENT) this.later(FADE_MS, () => this.reveal());
+    if (wasDim && percent >= REVEAL_AT_PERCENT) this.timers.later(FADE_MS, () => this.reveal());
   }
 
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -88,13 +88,5 @@ export class OrvaneScratchCardState {
       this.storedFirebaseId = id;
       this.storedCoins = coins;
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

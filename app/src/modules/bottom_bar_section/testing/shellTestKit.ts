@@ -1,7 +1,8 @@
 import { vi } from "vitest";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
-import type { ShellControllers, ShellDeps } from "./ShellState";
+import { storedValues } from "@/services/storage/localStorage";
+import type { ShellControllers, ShellDeps } from "../presentation/ShellState";
 
 /** Fakes of what a shell works with, each call written to `log` in order. */
 export function aShellKit(options: { config?: Partial<AdsData>; prize?: number; now?: Date } = {}) {
@@ -44,11 +45,11 @@ export function aShellKit(options: { config?: Partial<AdsData>; prize?: number; 
     },
   };
   const deps: ShellDeps = {
+    services: { stored: storedValues, now: () => options.now ?? new Date(2024, 5, 15, 9, 30) },
     random: () => {
       log.push("prize drawn");
       return ((options.prize ?? 7) + 0.5) / 15;
     },
-    now: () => options.now ?? new Date(2024, 5, 15, 9, 30),
     showCards: () => log.push("cards"),
     scheduleReminder: vi.fn(async () => {}),
     openAppReviewDialog: () => log.push("app review dialog"),

@@ -1,7 +1,7 @@
 // Steps of the browser flows that reach a chat as a user does on the real app: the home of a signed-in
 // guest, then "Chat With Girl" and the set-up up to the new chat.
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import type { Guest } from "../e2e/support/guest";
+import type { Guest } from "./guest";
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 

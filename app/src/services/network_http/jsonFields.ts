@@ -45,6 +45,48 @@ export function optionalTexts(json: JsonObject, key: string): string[] | undefin
 export function optionalObjects<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonTypeError(key, "a list", value);
-  return value.map((item, i) => read(asObject(item, `${key}[${i}]`)));
+  return objectsOf(value, key).map(read);
+}
+
+/** A list of JSON objects; `what` names it in the error. */
+export function objectsOf(value: unknown, what: string): JsonObject[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(what, "a list", value);
+  return value.map((item, i) => asObject(item, `${what}[${i}]`));
+}
+
+/** A list of texts that must be there. */
+export function requiredTexts(json: JsonObject, key: string): string[] {
+  const value = optionalTexts(json, key);
+  if (value === undefined) throw new JsonTypeError(key, "a list of texts", json[key] ?? null);
+  return value;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** The members every answer of the backend carries beside "data". */
+export interface EnvelopeFields {
+  status?: string;
+  statusCode?: number;
+  language?: string;
+  error?: string;
+}
+
+/** Reads the envelope's members other than "data"; missing or null members read as absent. */
+export function envelopeFields(json: JsonObject): EnvelopeFields {
+  return {
+    status: optionalText(json, "status"),
+    statusCode: optionalInteger(json, "statusCode"),
+    language: optionalText(json, "language"),
+    error: optionalText(json, "error"),
+  };
+}
+
+/**
+ * The "data" member of an answer body. Throws a SyntaxError when the body is not JSON and a
+ * JsonTypeError when it is JSON but no object.
+ */
+export function envelopeData(body: string): unknown {
+  return asObject(JSON.parse(body), "the answer").data;
 }
