@@ -6,6 +6,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { FirebaseIdTokenVerifier, type IdTokenVerifier } from "./auth/IdTokenVerifier.ts";
 import { type Database, DatabaseUnavailableError } from "./db/Database.ts";
+import { SeededContent } from "./db/SeededContent.ts";
 import { failure } from "./envelope.ts";
 import { LocalResponder } from "./responder/LocalResponder.ts";
 import type { Responder } from "./responder/Responder.ts";
@@ -96,6 +97,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const log = options.log ?? ((line: string) => console.log(line));
   const ownVerifier = options.idTokens ? null : new FirebaseIdTokenVerifier({ projectId: settings.firebaseProjectId });
   const idTokens = options.idTokens ?? (ownVerifier as IdTokenVerifier);
+  const content = new SeededContent(db);
 
   const app = Fastify({
     logger: false,
@@ -191,9 +193,9 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       await api.register(userRoutes, { prefix: "/user", db, idTokens, settings });
       await api.register(ticketsRoutes, { prefix: "/user/support-ticket", db });
       await api.register(streaksRoutes, { prefix: "/user/streaks", db });
-      await api.register(quotesRoutes, { prefix: "/user/quotes", db });
-      await api.register(adsRoutes, { prefix: "/ads", db, settings });
-      await api.register(chatbotRoutes, { prefix: "/chatbot", db, responder, settings, log });
+      await api.register(quotesRoutes, { prefix: "/user/quotes", content });
+      await api.register(adsRoutes, { prefix: "/ads", content, settings });
+      await api.register(chatbotRoutes, { prefix: "/chatbot", db, content, responder, settings, log });
     },
     { prefix: "/api" },
   );
