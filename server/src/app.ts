@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
@@ -14,7 +15,7 @@ import { adsRoutes } from "./routes/ads.ts";
 import { chatbotRoutes } from "./routes/chatbot.ts";
 import { pagesRoutes } from "./routes/pages.ts";
 import { quotesRoutes } from "./routes/quotes.ts";
-import { staticRoutes } from "./routes/static.ts";
+import { appFileHeaders, staticRoutes } from "./routes/static.ts";
 import { streaksRoutes } from "./routes/streaks.ts";
 import { ticketsRoutes } from "./routes/tickets.ts";
 import { userRoutes } from "./routes/user.ts";
@@ -171,6 +172,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     reply.code(404).send(failure(404, `No route for ${request.method} ${loggedPath(request.url)}`));
   });
 
+  // Before every route, since it hooks each one as it is added. Request bodies are not decompressed:
+  // the app never sends one compressed, and the body limit then holds as sent.
+  await app.register(compress, { globalDecompression: false });
+
   await app.register(cors, {
     origin: settings.corsOrigins,
     methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
@@ -203,7 +208,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(pagesRoutes, { prefix: "/pages" });
 
   if (existsSync(join(settings.appDist, "index.html"))) {
-    await app.register(fastifyStatic, { root: settings.appDist, prefix: "/", wildcard: true });
+    await app.register(fastifyStatic, {
+      root: settings.appDist,
+      prefix: "/",
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: appFileHeaders(settings.appDist),
+    });
   } else {
     app.get("/", async (_request, reply) =>
       reply
