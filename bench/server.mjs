@@ -230,7 +230,9 @@ async function measureLeaderboard(databaseUrl) {
        FROM generate_series(1, $1) AS n`,
       [leaderboardAccounts],
     );
-    await client.query("ANALYZE users");
+    // A running database vacuums as accounts come and go; these 90,000 arrived in one statement, which
+    // leaves the per-length counts' old row versions for a vacuum that would come only later.
+    await client.query("VACUUM ANALYZE users, streak_counts");
     await client.end();
     const base = server.url.replace(/\/$/, "");
     const results = [];

@@ -71,7 +71,7 @@ export async function startThrowawayPostgres({ database = "tavika" } = {}) {
     ].join(" ");
     run("pg_ctl", ["-D", dataDir, "-l", join(root, "postgres.log"), "-w", "-o", options, "start"]);
     run("createdb", ["-h", "127.0.0.1", "-p", String(port), "-U", "postgres", database]);
-    const version = run("postgres", ["--version"]).trim().split(" ").at(-1);
+    const version = /\d+(\.\d+)+/.exec(run("postgres", ["--version"]))?.[0] ?? "";
     return { url: `postgresql://postgres@127.0.0.1:${port}/${database}`, version, stop };
   } catch (error) {
     stop();

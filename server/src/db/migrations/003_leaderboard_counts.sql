@@ -1,10 +1,12 @@
 -- The leaderboard's place of a streak is one more than the Google accounts with a longer one. A
 -- count over the accounts grows with them, so the number of accounts at each streak length is kept
 -- here by triggers, and the place is a sum over the lengths above it.
+-- Every change of a streak rewrites two of these few rows: room left on each page lets the new row
+-- versions stay on their page, so the index does not grow with them.
 CREATE TABLE streak_counts (
   streaks integer PRIMARY KEY,
   accounts integer NOT NULL CHECK (accounts >= 0)
-);
+) WITH (fillfactor = 50);
 
 CREATE FUNCTION streak_counts_follow() RETURNS trigger LANGUAGE plpgsql AS $$
 DECLARE
