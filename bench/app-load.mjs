@@ -1,10 +1,13 @@
-// The built app's weight and how soon its first screen paints. The paint time is a ratio to a bare
-// page served by the same server in the same browser, so the figure means the same on any machine.
+// The built app's weight and how soon its first screen paints. The weight that counts is what loads
+// before the first screen: the entry chunk and what index.html preloads. The paint time is a ratio
+// to a bare page served by the same server in the same browser, so the figure means the same on any
+// machine.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { median, reportGoal, withSpread } from "../scripts/lib/benchReport.mjs";
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import {
   buildApp,
@@ -21,11 +24,6 @@ const barePage =
   '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><p>Tavika</p></body></html>';
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -44,6 +42,25 @@ function sizes(distDir) {
     total.gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return totals;
+}
+
+/**
+ * The scripts the browser fetches before the first screen can run: the module entries of index.html
+ * and the modules it preloads (what those import on demand later is not counted).
+ */
+function initialScripts(distDir) {
+  const page = readFileSync(join(distDir, "index.html"), "utf8");
+  const found = new Set();
+  for (const tag of page.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const isEntry = /^<script\b/.test(tag) && /\btype="module"/.test(tag);
+    const isPreload = /^<link\b/.test(tag) && /\brel="modulepreload"/.test(tag);
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if ((isEntry || isPreload) && address && !/^[a-z]+:/i.test(address)) found.add(address.replace(/^\//, ""));
+  }
+  return [...found].map((path) => {
+    const bytes = readFileSync(join(distDir, path));
+    return { path, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
 }
 
 /** Milliseconds from the start of navigation to the first contentful paint, in a fresh context (no cache). */
@@ -85,6 +102,18 @@ try {
     );
   }
 
+  const initial = initialScripts(distDir);
+  const initialGzip = initial.reduce((sum, file) => sum + file.gzip, 0);
+  console.log(`Loaded before the first screen (index.html's module entry and preloads, ${initial.length} files):`);
+  for (const file of initial)
+    console.log(`  ${file.path.padEnd(44)} ${kB(file.raw).padStart(9)} raw  ${kB(file.gzip).padStart(9)} gzip`);
+  reportGoal({
+    figure: "initial JavaScript (entry chunk and what index.html preloads), gzip",
+    measured: `${kB(initialGzip)} (a size: the same at every run)`,
+    goal: "≤ 200 kB",
+    met: initialGzip <= 200_000,
+  });
+
   const server = await startServer({
     env: throwawayServerEnv(distDir, auth.host),
     onStarted: (proc) => started.push(proc),
@@ -101,11 +130,17 @@ try {
     bare.push(await firstPaint(browser, bareUrl));
     app.push(await firstPaint(browser, server.url));
   }
-  const bareMs = median(bare);
-  const appMs = median(app);
-  console.log(`First contentful paint after navigation, headless Chromium, median of ${runs} cold loads:`);
-  console.log(`  bare page  ${bareMs.toFixed(0).padStart(5)} ms`);
-  console.log(`  the app    ${appMs.toFixed(0).padStart(5)} ms  = ${(appMs / bareMs).toFixed(2)} x the bare page`);
+  // Each run pairs a bare load with an app load, so a slow moment of the machine weighs on both.
+  const ratios = app.map((ms, run) => ms / bare[run]);
+  console.log(`First contentful paint after navigation, headless Chromium, ${runs} cold loads of each:`);
+  console.log(`  bare page  ${withSpread(bare, 0, " ms")}`);
+  console.log(`  the app    ${withSpread(app, 0, " ms")}`);
+  reportGoal({
+    figure: 'first contentful paint of "/" against an empty page from the same server',
+    measured: `${withSpread(ratios)} x`,
+    goal: "≤ 1.5 x",
+    met: median(ratios) <= 1.5,
+  });
 } finally {
   await browser?.close();
   for (const proc of started.reverse()) await stopProcess(proc);

@@ -1,26 +1,26 @@
 // The message turn: from the tap on send to the companion's answer on screen, in a conversation that
-// already holds 10 and then 2,000 entries. Each is printed next to the bare round trips of the turn's
-// three requests (the POST, the hearts PUT, the read-back GET) timed from the same page in the same run,
-// so the figure shows what the app adds on top of the network and the server. Then the page's
-// JavaScript heap after the 2,000-entry conversation. Judges nothing.
+// already holds 10 and then 2,000 entries, with a real avatar. Each turn is paired with the bare
+// round trips of the turn's three requests (the POST, the hearts PUT, the read-back GET) timed from
+// the same page right after it, so the ratio shows what the app adds on top of the network and the
+// server. Then the page's JavaScript heap after the 2,000-entry conversation, and the conversation
+// list of a user with 1,000 conversations: how long its first render takes once the list has
+// arrived, and how many rows it renders. Judges nothing.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildChatTestPage, chatTestPagePath } from "../app/test-pages/buildChatTestPage.mjs";
+import { median, reportGoal, withSpread } from "../scripts/lib/benchReport.mjs";
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import { firebaseProjectId, freePort, startAuthEmulator, startServer, stopProcess } from "../scripts/lib/processes.mjs";
 
 const runs = 7;
 const sizes = [10, 2000];
+const turnGoals = { 10: 1.3, 2000: 1.5 };
+const listSize = 1000;
+const listRuns = 3;
 const mood = "Romantic";
 const headers = { "content-type": "application/json", "x-org-id": "tavika" };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
@@ -34,8 +34,8 @@ async function api(base, method, path, token, body) {
   return (await answer.json()).data;
 }
 
-/** Fills one conversation with `count` answered entries through the real chat endpoint. */
-async function seed(base, token, bot, count) {
+/** `count` answered entries through the real chat endpoint, in the conversation with `botOf(i)`. */
+async function seed(base, token, { botOf, count, avatar }) {
   const workers = 4;
   let next = 0;
   await Promise.all(
@@ -46,13 +46,76 @@ async function seed(base, token, bot, count) {
           mood,
           userName: "Bench",
           query: `earlier message ${i}: ${"how was your day, tell me everything ".repeat(1 + (i % 3))}`,
-          bot,
-          avatar: "",
+          bot: botOf(i),
+          avatar,
           gender: "FEMALE",
         });
       }
     }),
   );
+}
+
+async function signUp(base, name) {
+  return api(base, "POST", "user/add", null, {
+    firebaseId: `-bench-${name}-${Date.now()}`,
+    name: "Bench",
+    email: " ",
+    deviceId: null,
+    isRealUser: false,
+  });
+}
+
+/** The app's stored sign-in for `account`, written before the page loads. */
+async function signedInContext(browser, { token, user }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const store = {
+    "Is-Login": { t: "BOOL", v: true },
+    Token: { t: "STRING", v: token },
+    firebaseID: { t: "STRING", v: user.firebaseId },
+    coins: { t: "INTEGER", v: user.credits },
+  };
+  await context.addInitScript((values) => {
+    for (const [key, entry] of Object.entries(values)) {
+      localStorage.setItem(`TavikaOrvaneStore.${key}`, JSON.stringify(entry));
+    }
+  }, store);
+  return context;
+}
+
+/**
+ * Opens the conversation list and resolves with the milliseconds from the end of the list's answer
+ * to the first rows in the document, and the list items rendered and on screen once it has settled.
+ */
+async function listFirstRender(context, url) {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('ul[aria-label="Conversations"] li')) {
+        window.__rowsAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await page.locator('ul[aria-label="Conversations"] li').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => {
+    const answers = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("history-conversations") && entry.responseEnd <= window.__rowsAt);
+    const items = [...document.querySelectorAll('ul[aria-label="Conversations"] li')];
+    const onScreen = items.filter((item) => {
+      const box = item.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+    });
+    return {
+      ms: window.__rowsAt - Math.max(...answers.map((entry) => entry.responseEnd)),
+      rendered: items.length,
+      onScreen: onScreen.length,
+    };
+  });
+  await page.close();
+  return result;
 }
 
 /** One timed turn in the open chat: resolves with the milliseconds from the tap to the answer's bubble. */
@@ -153,36 +216,24 @@ try {
   });
   const base = server.url.endsWith("/") ? server.url : `${server.url}/`;
 
-  const { token, user } = await api(base, "POST", "user/add", null, {
-    firebaseId: `-bench-chat-${Date.now()}`,
-    name: "Bench",
-    email: " ",
-    deviceId: null,
-    isRealUser: false,
-  });
-  for (const size of sizes) await seed(base, token, `Bench ${size}`, size);
+  const chatter = await signUp(base, "chat");
+  const { token, user } = chatter;
+  // A real avatar, as the set-up hands one to the chat: the first picture of the first mood group.
+  const avatar = (await api(base, "GET", "chatbot/getMoodImage", token))[0].female[0];
+  for (const size of sizes) await seed(base, token, { botOf: () => `Bench ${size}`, count: size, avatar });
 
   browser = await chromium.launch({ executablePath: findChromium() });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const store = {
-    "Is-Login": { t: "BOOL", v: true },
-    Token: { t: "STRING", v: token },
-    firebaseID: { t: "STRING", v: user.firebaseId },
-    coins: { t: "INTEGER", v: user.credits },
-  };
-  await context.addInitScript((values) => {
-    for (const [key, entry] of Object.entries(values)) {
-      localStorage.setItem(`TavikaOrvaneStore.${key}`, JSON.stringify(entry));
-    }
-  }, store);
+  const context = await signedInContext(browser, chatter);
 
-  console.log(`Message turn (median of ${runs}; tap on send to the answer's bubble, headless Chromium):`);
+  console.log(
+    `Message turn (${runs} turns, each against the bare round trips timed right after it; headless Chromium):`,
+  );
   let heapAfter = 0;
   let heapSmall = 0;
   for (const size of sizes) {
     const bot = `Bench ${size}`;
     const page = await context.newPage();
-    const query = new URLSearchParams({ open: "companion", bot, mood, gender: "FEMALE" });
+    const query = new URLSearchParams({ open: "companion", bot, mood, gender: "FEMALE", avatar });
     await page.goto(`${base.replace(/\/$/, "")}${chatTestPagePath}?${query}`);
     await page.locator('[data-side="companion"]').last().waitFor();
     await timedTurn(page, `warm-up ${size}`);
@@ -193,13 +244,18 @@ try {
       const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot });
       for (const key of Object.keys(bare)) bare[key].push(trip[key]);
     }
-    const turn = median(turns);
-    const trips = { post: median(bare.post), put: median(bare.put), get: median(bare.get) };
-    const sum = trips.post + trips.put + trips.get;
+    const sums = turns.map((_, i) => bare.post[i] + bare.put[i] + bare.get[i]);
+    const ratios = turns.map((turn, i) => turn / sums[i]);
     const entries = await page.evaluate(() => document.querySelectorAll('[data-side="user"]').length);
     console.log(
-      `  ${String(size).padStart(5)} entries: turn ${ms(turn).padStart(9)}   bare POST ${ms(trips.post)}, PUT ${ms(trips.put)}, GET ${ms(trips.get)} = ${ms(sum)}   turn / bare ${(turn / sum).toFixed(2)}   (${entries} bubbles rendered)`,
+      `  ${String(size).padStart(5)} entries: turn ${ms(median(turns))}   bare POST ${ms(median(bare.post))}, PUT ${ms(median(bare.put))}, GET ${ms(median(bare.get))} = ${ms(median(sums))}   (${entries} bubbles rendered)`,
     );
+    reportGoal({
+      figure: `message turn, tap to answer shown, against its bare round trips, ${size.toLocaleString("en")} entries`,
+      measured: `${withSpread(ratios)} x`,
+      goal: `≤ ${turnGoals[size]} x`,
+      met: median(ratios) <= turnGoals[size],
+    });
     if (size === sizes[0]) heapSmall = await heapUsed(page);
     else heapAfter = await heapUsed(page);
     await page.close();
@@ -207,6 +263,42 @@ try {
   console.log(
     `JavaScript heap after the ${sizes.at(-1)}-entry conversation: ${mb(heapAfter)} (after the ${sizes[0]}-entry one: ${mb(heapSmall)}, ratio ${(heapAfter / heapSmall).toFixed(2)})`,
   );
+
+  const lister = await signUp(base, "list");
+  await seed(base, lister.token, { botOf: (i) => `Bench list ${i}`, count: listSize, avatar });
+  const listContext = await signedInContext(browser, lister);
+  const listUrl = `${base.replace(/\/$/, "")}${chatTestPagePath}?open=history`;
+  await listFirstRender(listContext, listUrl);
+  const renders = [];
+  for (let run = 0; run < listRuns; run++) renders.push(await listFirstRender(listContext, listUrl));
+  const rendered = renders.map((render) => render.rendered);
+  console.log(
+    `Conversation list of ${listSize.toLocaleString("en")} conversations (the chat test page's list screen):`,
+  );
+  console.log(
+    `  list items rendered: ${withSpread(rendered, 0)}, on screen: ${withSpread(
+      renders.map((render) => render.onScreen),
+      0,
+    )}`,
+  );
+  reportGoal({
+    figure: `conversation list with ${listSize.toLocaleString("en")} conversations: first render after its answer`,
+    measured: withSpread(
+      renders.map((render) => render.ms),
+      0,
+      " ms",
+    ),
+    goal: "≤ 100 ms",
+    met: median(renders.map((render) => render.ms)) <= 100,
+  });
+  reportGoal({
+    figure: `conversation list with ${listSize.toLocaleString("en")} conversations: rendered rows`,
+    measured: `${median(rendered)} list items (rows and the ads between them) for ${listSize.toLocaleString("en")} conversations, ${median(renders.map((render) => render.onScreen))} of them on screen`,
+    goal: "only the visible rows",
+    // A few rows past each edge are what a virtualised list keeps ready for scrolling.
+    met: median(rendered) <= median(renders.map((render) => render.onScreen)) + 20,
+  });
+  await listContext.close();
 } finally {
   await browser?.close();
   for (const proc of started.reverse()) await stopProcess(proc);

@@ -4,7 +4,7 @@ describe("readBuildSettings", () => {
   it("falls back to defaults that work on one origin", () => {
     const s = readBuildSettings({});
     expect(s.endPointUrl).toBe("/api/");
-    expect(s.configRecordId).toBe("orvane-config-1");
+    expect(s.configRecordId).toBe("65a0c3e1f2b4d5a6978c0e11");
     expect(s.firebaseProjectId).toBe("demo-tavika");
     expect(s.authEmulatorHost).toBe("127.0.0.1:9099");
     expect(s.googleTestDeviceIds).toHaveLength(1);

@@ -51,7 +51,7 @@ export interface BuildSettings {
 export function readBuildSettings(env: Env): BuildSettings {
   return {
     endPointUrl: withSlash(text(env, "VITE_API_BASE_URL", "/api/")),
-    configRecordId: text(env, "VITE_CONFIG_RECORD_ID", "orvane-config-1"),
+    configRecordId: text(env, "VITE_CONFIG_RECORD_ID", "65a0c3e1f2b4d5a6978c0e11"),
     webPagesHost: withSlash(text(env, "VITE_WEB_PAGES_HOST", "/pages/")),
     privacyPagesHost: withSlash(text(env, "VITE_PRIVACY_PAGES_HOST", "/pages/")),
     storeLink: text(env, "VITE_STORE_LINK", "https://play.google.com/store/apps/details?id=com.tavika.orvane"),

@@ -1,11 +1,13 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { FirebaseIdTokenVerifier, type IdTokenVerifier } from "./auth/IdTokenVerifier.ts";
 import { type Database, DatabaseUnavailableError } from "./db/Database.ts";
+import { SeededContent } from "./db/SeededContent.ts";
 import { failure } from "./envelope.ts";
 import { LocalResponder } from "./responder/LocalResponder.ts";
 import type { Responder } from "./responder/Responder.ts";
@@ -13,7 +15,7 @@ import { adsRoutes } from "./routes/ads.ts";
 import { chatbotRoutes } from "./routes/chatbot.ts";
 import { pagesRoutes } from "./routes/pages.ts";
 import { quotesRoutes } from "./routes/quotes.ts";
-import { staticRoutes } from "./routes/static.ts";
+import { appFileHeaders, staticRoutes } from "./routes/static.ts";
 import { streaksRoutes } from "./routes/streaks.ts";
 import { ticketsRoutes } from "./routes/tickets.ts";
 import { userRoutes } from "./routes/user.ts";
@@ -96,6 +98,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   const log = options.log ?? ((line: string) => console.log(line));
   const ownVerifier = options.idTokens ? null : new FirebaseIdTokenVerifier({ projectId: settings.firebaseProjectId });
   const idTokens = options.idTokens ?? (ownVerifier as IdTokenVerifier);
+  const content = new SeededContent(db);
 
   const app = Fastify({
     logger: false,
@@ -169,6 +172,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     reply.code(404).send(failure(404, `No route for ${request.method} ${loggedPath(request.url)}`));
   });
 
+  // Before every route, since it hooks each one as it is added. Request bodies are not decompressed:
+  // the app never sends one compressed, and the body limit then holds as sent.
+  await app.register(compress, { globalDecompression: false });
+
   await app.register(cors, {
     origin: settings.corsOrigins,
     methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
@@ -191,9 +198,9 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       await api.register(userRoutes, { prefix: "/user", db, idTokens, settings });
       await api.register(ticketsRoutes, { prefix: "/user/support-ticket", db });
       await api.register(streaksRoutes, { prefix: "/user/streaks", db });
-      await api.register(quotesRoutes, { prefix: "/user/quotes", db });
-      await api.register(adsRoutes, { prefix: "/ads", db, settings });
-      await api.register(chatbotRoutes, { prefix: "/chatbot", db, responder, settings, log });
+      await api.register(quotesRoutes, { prefix: "/user/quotes", content });
+      await api.register(adsRoutes, { prefix: "/ads", content, settings });
+      await api.register(chatbotRoutes, { prefix: "/chatbot", db, content, responder, settings, log });
     },
     { prefix: "/api" },
   );
@@ -201,7 +208,13 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(pagesRoutes, { prefix: "/pages" });
 
   if (existsSync(join(settings.appDist, "index.html"))) {
-    await app.register(fastifyStatic, { root: settings.appDist, prefix: "/", wildcard: true });
+    await app.register(fastifyStatic, {
+      root: settings.appDist,
+      prefix: "/",
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: appFileHeaders(settings.appDist),
+    });
   } else {
     app.get("/", async (_request, reply) =>
       reply

@@ -47,7 +47,7 @@ export function defaultAppSettings(overrides: Partial<AppSettings> = {}): AppSet
     firebaseProjectId: "demo-tavika",
     corsOrigins: defaultCorsOrigins,
     newUserCredits: 20,
-    configRecordId: "orvane-config-1",
+    configRecordId: "65a0c3e1f2b4d5a6978c0e11",
     publicBaseUrl: null,
     signupRateLimit: 60,
     ...overrides,
@@ -106,7 +106,7 @@ export function readSettings(env: Env): Settings {
     }
   }
   const pgliteDir = text(env, "PGLITE_DIR");
-  const configRecordId = text(env, "CONFIG_RECORD_ID") ?? "orvane-config-1";
+  const configRecordId = text(env, "CONFIG_RECORD_ID") ?? "65a0c3e1f2b4d5a6978c0e11";
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(configRecordId)) {
     throw new SettingsError(`CONFIG_RECORD_ID must be 1 to 64 letters, digits, "-" or "_", got "${configRecordId}"`);
   }

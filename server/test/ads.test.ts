@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { defaultAppSettings } from "../src/settings.ts";
 import { aGuest } from "./support/fixtures.ts";
 import { useTestServer } from "./support/testServer.ts";
 
@@ -82,18 +84,18 @@ const jsonType = (value: unknown) =>
 
 describe("GET /api/ads/:recordId", () => {
   it("answers a list whose first element is the configuration record, all 69 keys in their types", async () => {
-    const answer = await server.request("GET", "/api/ads/orvane-config-1");
+    const answer = await server.request("GET", "/api/ads/65a0c3e1f2b4d5a6978c0e11");
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ status: "success", statusCode: 200, language: "en", error: null });
     const record = answer.body.data[0];
     expect(Object.keys(configTypes)).toHaveLength(69);
     expect(Object.keys(record)).toEqual(Object.keys(configTypes));
     for (const [key, type] of Object.entries(configTypes)) expect(jsonType(record[key]), key).toBe(type);
-    expect(record._id).toBe("orvane-config-1");
+    expect(record._id).toBe("65a0c3e1f2b4d5a6978c0e11");
   });
 
   it("switches the features on: ads in mode 1, an interstitial every few gates, canonical decimal texts", async () => {
-    const record = (await server.request("GET", "/api/ads/orvane-config-1")).body.data[0];
+    const record = (await server.request("GET", "/api/ads/65a0c3e1f2b4d5a6978c0e11")).body.data[0];
     expect(record).toMatchObject({ adShow: "on", adType: "1", isForceUpdate: false, isNormalUpdate: false });
     expect(record.interstitialAdsCount).toBeGreaterThan(1);
     expect(record.interstitialAdsCount).toBeLessThanOrEqual(5);
@@ -104,9 +106,18 @@ describe("GET /api/ads/:recordId", () => {
     for (const key of ["updateAppUrl", "customAdsURl", "policyUrl"]) expect(record[key]).toMatch(/^https:\/\//);
   });
 
+  it("serves by default the record the app's build asks for by default, a 24-digit hexadecimal id", async () => {
+    const buildSettings = readFileSync(new URL("../../app/src/buildSettings.ts", import.meta.url), "utf8");
+    const appDefault = /"VITE_CONFIG_RECORD_ID", "([^"]*)"/.exec(buildSettings)?.[1];
+    const serverDefault = defaultAppSettings().configRecordId;
+    expect(serverDefault).toMatch(/^[0-9a-f]{24}$/);
+    expect(appDefault).toBe(serverDefault);
+    expect((await server.request("GET", `/api/ads/${serverDefault}`)).status).toBe(200);
+  });
+
   it("answers the same with any token, and 404 for another record id", async () => {
-    const plain = await server.request("GET", "/api/ads/orvane-config-1");
-    const withToken = await server.request("GET", "/api/ads/orvane-config-1", { token: "stale" });
+    const plain = await server.request("GET", "/api/ads/65a0c3e1f2b4d5a6978c0e11");
+    const withToken = await server.request("GET", "/api/ads/65a0c3e1f2b4d5a6978c0e11", { token: "stale" });
     expect(withToken.body).toEqual(plain.body);
     const missing = await server.request("GET", "/api/ads/65f1c2a9b4e8d7a1c3f50912");
     expect(missing.status).toBe(404);

@@ -53,15 +53,15 @@ describe("seedContent", () => {
 
   it("loads the content once however often and however many processes run it", async () => {
     await Promise.all([
-      seedContent(database.db, { configRecordId: "orvane-config-1" }),
-      seedContent(database.db, { configRecordId: "orvane-config-1" }),
+      seedContent(database.db, { configRecordId: "65a0c3e1f2b4d5a6978c0e11" }),
+      seedContent(database.db, { configRecordId: "65a0c3e1f2b4d5a6978c0e11" }),
     ]);
     const first = await counts();
     expect(first.companions).toBeGreaterThanOrEqual(16);
     expect(first.mood_image_groups).toBe(6);
     expect(first.pickup_categories).toBe(12);
     expect(first.config_records).toBe(1);
-    await seedContent(database.db, { configRecordId: "orvane-config-1" });
+    await seedContent(database.db, { configRecordId: "65a0c3e1f2b4d5a6978c0e11" });
     expect(await counts()).toEqual(first);
   });
 

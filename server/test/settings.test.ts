@@ -11,7 +11,7 @@ describe("readSettings", () => {
       firebaseProjectId: "demo-tavika",
       firebaseAuthEmulatorHost: null,
       newUserCredits: 20,
-      configRecordId: "orvane-config-1",
+      configRecordId: "65a0c3e1f2b4d5a6978c0e11",
       publicBaseUrl: null,
     });
     expect(settings.pgliteDir).toMatch(/server\/data\/pglite$/);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { placeOfStreak } from "../src/db/leaderboard.ts";
+import { loadMigrations, migrate } from "../src/db/migrate.ts";
 import { aGuest } from "./support/fixtures.ts";
-import { type TestServer, useTestServer } from "./support/testServer.ts";
+import { openTestDatabase, type TestServer, useTestServer } from "./support/testServer.ts";
 
 const server = useTestServer();
 
@@ -57,5 +59,75 @@ describe("GET /api/user/streaks/top", () => {
   ])("answers 400 for $name", async ({ query }) => {
     const answer = await server.request("GET", `/api/user/streaks/top${query}`);
     expect(answer.status).toBe(400);
+  });
+});
+
+describe("the leaderboard over many accounts", () => {
+  // The answers as a count over the accounts gives them, which the kept counts must always equal.
+  async function countedPlace(current: number): Promise<number> {
+    const rows = await server.db.query<{ ahead: number }>(
+      "SELECT count(*)::int AS ahead FROM users WHERE is_real_user AND streaks > $1",
+      [current],
+    );
+    return rows[0].ahead + 1;
+  }
+  async function sortedTop(): Promise<{ name: string; streaks: number; isRealUser: boolean }[]> {
+    const rows = await server.db.query<{ name: string; streaks: number }>(
+      "SELECT name, streaks FROM users WHERE is_real_user ORDER BY streaks DESC, created_at, id LIMIT 50",
+    );
+    return rows.map((row) => ({ ...row, isRealUser: true }));
+  }
+  async function expectUnchanged(): Promise<void> {
+    for (const current of [0, 1, 2, 7, 49, 50, 51, 120, 199, 200, 5000]) {
+      const answer = await server.request("GET", `/api/user/streaks/top?current=${current}`);
+      expect(answer.body.data.currentUser, `current=${current}`).toBe(await countedPlace(current));
+      expect(answer.body.data.users).toEqual(await sortedTop());
+    }
+  }
+
+  it("answers as a count over the accounts does, through sign-ups, streak changes, guests and deletions", async () => {
+    await server.db.query(
+      `INSERT INTO users (id, firebase_id, name, email, streaks, is_real_user, created_at)
+       SELECT lpad(to_hex(n), 24, '0'), 'uid-' || n, 'User ' || n, n || '@mail.example', (n * 7919) % 200,
+              n % 5 <> 0, timestamptz '2026-01-01' + n * interval '1 minute'
+       FROM generate_series(1, 3000) AS n`,
+    );
+    await expectUnchanged();
+
+    await server.db.exec(`
+      UPDATE users SET streaks = streaks + 3 WHERE id < lpad(to_hex(800), 24, '0');
+      UPDATE users SET streaks = 0 WHERE firebase_id LIKE 'uid-2%';
+      UPDATE users SET is_real_user = NOT is_real_user WHERE firebase_id LIKE 'uid-%7';
+      UPDATE users SET name = name || '!' WHERE firebase_id LIKE 'uid-%3';
+      DELETE FROM users WHERE firebase_id LIKE 'uid-%9';`);
+    await expectUnchanged();
+    const guest = await aGuest(server);
+    await server.request("PUT", `/api/user/${guest.firebaseId}`, { token: guest.token, body: { streaks: 150 } });
+    await expectUnchanged();
+  });
+
+  it("counts the accounts that were there before the counts were kept", async () => {
+    const database = await openTestDatabase({ migrated: false });
+    try {
+      const migrations = await loadMigrations();
+      await migrate(
+        database.db,
+        migrations.filter((migration) => migration.version < 3),
+      );
+      await database.db.query(
+        `INSERT INTO users (id, firebase_id, name, email, streaks, is_real_user)
+         SELECT lpad(to_hex(n), 24, '0'), 'uid-' || n, 'User', '', n % 10, n % 3 <> 0 FROM generate_series(1, 300) AS n`,
+      );
+      await migrate(database.db, migrations);
+      for (const streak of [0, 4, 9]) {
+        const [{ ahead }] = await database.db.query<{ ahead: number }>(
+          "SELECT count(*)::int AS ahead FROM users WHERE is_real_user AND streaks > $1",
+          [streak],
+        );
+        expect(await placeOfStreak(database.db, streak)).toBe(ahead + 1);
+      }
+    } finally {
+      await database.drop();
+    }
   });
 });

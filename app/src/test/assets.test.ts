@@ -207,16 +207,29 @@ const isTestFile = (path: string) =>
 
 /**
  * Asset paths named by string literals in the app's sources. The audio player
- * form "asset:///assets/..." names the same file. Literals built with ${...}
- * cannot be resolved here; the list above covers the numbered ones.
+ * form "asset:///assets/..." and the root-relative "/assets/..." name the same
+ * file. Literals built with ${...} are checked as patterns below; the list
+ * above names the numbered ones in full.
  */
 function assetLiterals(source: string): string[] {
   const found: string[] = [];
-  for (const m of source.matchAll(/(["'`])(?:asset:\/\/\/)?(assets\/[^"'`\n]*)\1/g)) {
+  for (const m of source.matchAll(/(["'`])(?:asset:\/\/\/|\/)?(assets\/[^"'`\n]*)\1/g)) {
     if (!m[2].includes("${")) found.push(m[2]);
   }
   return found;
 }
+
+/** Asset paths built by template literals, as patterns: each ${...} stands for part of one file name. */
+function assetTemplates(source: string): RegExp[] {
+  const found: RegExp[] = [];
+  for (const m of source.matchAll(/`(?:asset:\/\/\/|\/)?(assets\/[^`\n]*\$\{[^`\n]*)`/g)) {
+    const parts = m[1].split(/\$\{[^}]*\}/).map((part) => part.replace(/[.*+?^$()|[\]\\{}]/g, "\\$&"));
+    found.push(new RegExp(`^${parts.join("[^/]+")}$`));
+  }
+  return found;
+}
+
+const appSources = () => walk(SRC).filter((file) => /\.[cm]?[jt]sx?$/.test(file) && !isTestFile(file));
 
 const exists = (assetPath: string) => {
   const file = join(PUBLIC, assetPath);
@@ -230,23 +243,39 @@ describe("asset paths", () => {
   it("finds the literal forms the app writes", () => {
     const source = `const a = "assets/icons/sad.png"; const b = 'assets/images/Clip path group.png';
       play("asset:///assets/sound/click.mp3"); const c = \`assets/pickupImages/pickupImages\${n}.png\`;
-      const d = "not assets/x.png"; const e = \`assets/stickers/\`;`;
+      const d = "not assets/x.png"; const e = \`assets/stickers/\`; const f = "/assets/images/Tavika.png";`;
     expect(assetLiterals(source)).toEqual([
       "assets/icons/sad.png",
       "assets/images/Clip path group.png",
       "assets/sound/click.mp3",
       "assets/stickers/",
+      "assets/images/Tavika.png",
     ]);
+    const [template, ...others] = assetTemplates(source);
+    expect(others).toEqual([]);
+    expect(template.test("assets/pickupImages/pickupImages12.png")).toBe(true);
+    expect(template.test("assets/pickupImages/pickupImages12xpng")).toBe(false);
+    expect(template.test("assets/pickupImages/sub/pickupImages1.png")).toBe(false);
   });
 
   it("names only files that exist, in every source of the app", () => {
     const named = new Map<string, string>();
-    for (const file of walk(SRC)) {
-      if (!/\.[cm]?[jt]sx?$/.test(file) || isTestFile(file)) continue;
+    for (const file of [...appSources(), join(APP, "index.html")]) {
       for (const path of assetLiterals(readFileSync(file, "utf8"))) named.set(path, relative(APP, file));
     }
     const missing = [...named].filter(([path]) => !exists(path)).map(([path, file]) => `${path} (in ${file})`);
     expect(missing, `missing under public/: ${missing.join(", ")}`).toEqual([]);
+  });
+
+  it("has a file for every asset path a source builds from a template", () => {
+    const files = walk(join(PUBLIC, "assets")).map((file) => relative(PUBLIC, file));
+    const unmatched: string[] = [];
+    for (const file of appSources()) {
+      for (const pattern of assetTemplates(readFileSync(file, "utf8"))) {
+        if (!files.some((path) => pattern.test(path))) unmatched.push(`${pattern.source} (in ${relative(APP, file)})`);
+      }
+    }
+    expect(unmatched, `no file under public/ matches: ${unmatched.join(", ")}`).toEqual([]);
   });
 
   it("has every asset the screens are built to show", () => {

@@ -76,17 +76,13 @@ export interface HouseAdRow {
   updated_at: Date;
 }
 
-/** One set of house ads, first ad first (the app shows only the first). */
-export async function listHouseAds(db: Queryable, orgId: string, adsId: string): Promise<HouseAdRow[]> {
-  return db.query<HouseAdRow>("SELECT * FROM house_ads WHERE org_id = $1 AND ads_id = $2 ORDER BY index_number, id", [
-    orgId,
-    adsId,
-  ]);
+/** Every house ad, each set first ad first (the app shows only the first). */
+export async function listHouseAds(db: Queryable): Promise<HouseAdRow[]> {
+  return db.query<HouseAdRow>("SELECT * FROM house_ads ORDER BY org_id, ads_id, index_number, id");
 }
 
-export async function findConfigRecord(db: Queryable, id: string): Promise<Record<string, unknown> | null> {
-  const rows = await db.query<{ record: Record<string, unknown> }>("SELECT record FROM config_records WHERE id = $1", [
-    id,
-  ]);
-  return rows[0]?.record ?? null;
+/** Every configuration record by id, each with its keys in their stored order. */
+export async function listConfigRecords(db: Queryable): Promise<Map<string, Record<string, unknown>>> {
+  const rows = await db.query<{ id: string; record: Record<string, unknown> }>("SELECT id, record FROM config_records");
+  return new Map(rows.map((row) => [row.id, row.record]));
 }

@@ -1,14 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
 import { makeGuards } from "../auth/guards.ts";
-import { listCompanions, listMoodImageGroups } from "../db/content.ts";
 import { archiveConversation, listEntries, listSummaries } from "../db/conversations.ts";
 import type { Database } from "../db/Database.ts";
-import { isoTime } from "../db/ids.ts";
+import type { SeededContent } from "../db/SeededContent.ts";
 import { sendSuccess } from "../envelope.ts";
+import { sendPrepared } from "../preparedAnswer.ts";
 import type { Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
 import { takeTurn } from "../turns/takeTurn.ts";
-import { absoluteUrl, publicBase } from "../urls.ts";
+import { publicBase } from "../urls.ts";
 import { type GameKey, gameKeys } from "../vocabulary.ts";
 
 // A name or mood that is empty or blank would address nobody's conversation.
@@ -85,6 +85,8 @@ export interface BotListQuery {
 
 export interface ChatbotRoutesOptions {
   db: Database;
+  /** The companions and the avatar groups, answered from memory. */
+  content: SeededContent;
   responder: Responder;
   settings: AppSettings;
   log: (line: string) => void;
@@ -93,7 +95,7 @@ export interface ChatbotRoutesOptions {
 /** The companions, the avatars of the set-up, and the user's conversations and games. */
 export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
   app,
-  { db, responder, settings, log },
+  { db, content, responder, settings, log },
 ) => {
   const { requireUser } = makeGuards(db);
   const turns = { db, responder, log };
@@ -102,41 +104,17 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
   app.get<{ Querystring: BotListQuery }>(
     "/getBotList",
     { schema: { querystring: botListQuery } },
-    async (request, reply) => {
-      const base = publicBase(request, settings);
-      const rows = await listCompanions(db, request.query.isAll === "false");
-      return sendSuccess(
+    async (request, reply) =>
+      sendPrepared(
+        request,
         reply,
-        rows.map((row) => ({
-          extraImage: row.extra_images.map((path) => absoluteUrl(base, path)),
-          _id: row.id,
-          name: row.name,
-          age: row.age,
-          gender: row.gender,
-          country: row.country,
-          profileImage: absoluteUrl(base, row.profile_image),
-          description: row.description,
-          mood: row.mood,
-          profession: row.profession,
-          createdAt: isoTime(row.created_at),
-          updatedAt: isoTime(row.updated_at),
-        })),
-      );
-    },
+        await content.companions(publicBase(request, settings), request.query.isAll === "false"),
+      ),
   );
 
-  app.get("/getMoodImage", async (request, reply) => {
-    const base = publicBase(request, settings);
-    const groups = await listMoodImageGroups(db);
-    return sendSuccess(
-      reply,
-      groups.map((group) => ({
-        mood: group.mood,
-        male: group.male.map((path) => absoluteUrl(base, path)),
-        female: group.female.map((path) => absoluteUrl(base, path)),
-      })),
-    );
-  });
+  app.get("/getMoodImage", async (request, reply) =>
+    sendPrepared(request, reply, await content.moodImages(publicBase(request, settings))),
+  );
 
   // Without a query: the conversation list. With "mood" and "bot": one conversation's entries,
   // oldest first, and with "type=game" the game conversation of that companion instead.

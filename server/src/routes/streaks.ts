@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { Database } from "../db/Database.ts";
-import { placeOfStreak, topStreaks } from "../db/users.ts";
+import { placeOfStreak } from "../db/leaderboard.ts";
+import { topStreaks } from "../db/users.ts";
 import { sendSuccess } from "../envelope.ts";
 
 const leaderboardQuery = {

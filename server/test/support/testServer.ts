@@ -116,7 +116,7 @@ export function useTestServer(
     database = await openTestDatabase();
     server.database = database;
     server.db = database.db;
-    await seedContent(server.db, { configRecordId: options.settings?.configRecordId ?? "orvane-config-1" });
+    await seedContent(server.db, { configRecordId: options.settings?.configRecordId ?? "65a0c3e1f2b4d5a6978c0e11" });
     server.app = await buildApp({
       ...options,
       db: server.db,
