@@ -6,6 +6,7 @@ import { install as installGiftSheet } from "@/modules/bottom_sheet_section/inst
 import { install as installFreeHearts } from "@/modules/coin_dialog_box/install";
 import { install as installDiscover } from "@/modules/Discover_section/install";
 import { install as installLogin } from "@/modules/login_section/install";
+import { install as installAccountDialogs } from "@/modules/logout_dialog_section/install";
 import { install as installOnboarding } from "@/modules/on_boarding_section/install";
 import { install as installPrivacyPage } from "@/modules/privacy_policy_section/install";
 import { install as installSettings } from "@/modules/profile_section/install";
@@ -44,4 +45,5 @@ export function installModules(target: Hooks = hooks): void {
   installAboutPage(target);
   installPrivacyPage(target);
   installTermsPage(target);
+  installAccountDialogs(target);
 }
