@@ -15,7 +15,6 @@ describe("installModules", () => {
     "houseAds.dashboardTiles",
     "houseAds.popup",
     "houseAds.reportChip",
-    "screens.loginDialog",
     "screens.loveCalculator",
     "screens.pickupLines",
     "screens.report",
