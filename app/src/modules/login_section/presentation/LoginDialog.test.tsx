@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import toast from "react-hot-toast";
 import { hooks, resetHooks } from "@/framework/hooks";
+import { setLogSink } from "@/framework/logger";
 import { NavigatorHost } from "@/framework/NavigatorHost";
 import { navigation, type Route, resetNavigation } from "@/framework/navigation";
 import { resetRegistry } from "@/framework/registry";
@@ -11,7 +12,6 @@ import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage } from "@/services/storage/localStorage";
 import { setLinkOpener } from "@/utils/common/openExternalLink";
 import { ToastHost } from "@/utils/common/ToastHost";
-import { setLogSink } from "@/utils/logger";
 import { install } from "../install";
 import { aSignInUser, fakeHttp, ok, useConfiguration } from "../testing/signInFakes";
 

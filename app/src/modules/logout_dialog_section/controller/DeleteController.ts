@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
+import { logger } from "@/framework/logger";
 import type { OverlayHandle } from "@/framework/navigation";
 import { HttpHandler } from "@/services/network_http/HttpHandler";
 import { encodeSegment } from "@/services/network_http/percentEncode";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
-import { logger } from "@/utils/logger";
 
 export interface DeleteControllerDeps {
   showLoadingDialog(): OverlayHandle;

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
 import { SOMETHING_WENT_WRONG } from "@/modules/login_section/controller/LoginController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { DeleteController } from "../controller/DeleteController";
 import { type AccountDialogDeps, defaultAccountDialogDeps } from "./accountDialogs";
 import type { DialogHandle } from "./closableDialog";

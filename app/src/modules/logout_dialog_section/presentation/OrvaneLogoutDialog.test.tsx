@@ -2,13 +2,13 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import toast from "react-hot-toast";
 import { hooks, resetHooks } from "@/framework/hooks";
+import { setLogSink } from "@/framework/logger";
 import { resetNavigation } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { resetServices } from "@/platform/services";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { setLogSink } from "@/utils/logger";
 import { SIGNED_IN_KEYS } from "../controller/forgetSignIn";
 import { install } from "../install";
 import {

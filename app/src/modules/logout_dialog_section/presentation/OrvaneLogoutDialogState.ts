@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { logger } from "@/utils/logger";
 import { forgetSignIn } from "../controller/forgetSignIn";
 import { type AccountDialogDeps, defaultAccountDialogDeps } from "./accountDialogs";
 import type { DialogHandle } from "./closableDialog";
