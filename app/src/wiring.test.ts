@@ -17,7 +17,6 @@ describe("installModules", () => {
     "houseAds.reportChip",
     "screens.loveCalculator",
     "screens.pickupLines",
-    "screens.report",
     "tabs.discover",
     "tabs.leaderboard",
     "tabs.loveCalculator",

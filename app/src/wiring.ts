@@ -12,6 +12,7 @@ import { install as installPrivacyPage } from "@/modules/privacy_policy_section/
 import { install as installSettings } from "@/modules/profile_section/install";
 import { install as installRating } from "@/modules/Rating_Dialog_section/install";
 import { install as installReviewDialog } from "@/modules/review_dilogBox/install";
+import { install as installReport } from "@/modules/securitty_section/install";
 import { install as installSplash } from "@/modules/splash_section/install";
 import { install as installSetUp } from "@/modules/steppers_section/install";
 import { install as installStreak } from "@/modules/streak_section/install";
@@ -46,4 +47,5 @@ export function installModules(target: Hooks = hooks): void {
   installPrivacyPage(target);
   installTermsPage(target);
   installAccountDialogs(target);
+  installReport(target);
 }
