@@ -52,6 +52,12 @@ async function openReport() {
   };
 }
 
+/** Long texts are pasted: typing them key by key takes seconds on a busy machine. */
+async function paste(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 const stackNames = () => navigation.entries.map((entry) => entry.route.name);
 
 beforeEach(async () => {
@@ -93,7 +99,7 @@ describe("Report", () => {
     const sent = backend(201);
     const form = await openReport();
     await userEvent.type(form.subject, "App Crash");
-    await userEvent.type(form.description, twentyWords.split(" ").slice(0, 19).join(" "));
+    await paste(form.description, twentyWords.split(" ").slice(0, 19).join(" "));
     expect(screen.getByText("19/300")).toBeTruthy();
     await userEvent.click(form.submit);
     expect(await screen.findByText("Description must be at least 20 words!")).toBeTruthy();
@@ -104,7 +110,7 @@ describe("Report", () => {
     const sent = backend(201);
     const form = await openReport();
     await userEvent.type(form.subject, " App Crash ");
-    await userEvent.type(form.description, twentyWords);
+    await paste(form.description, twentyWords);
     await userEvent.click(form.submit);
     const dialog = await screen.findByRole("region", { name: "Report Submit Successfully" });
     expect(sent).toEqual([
@@ -129,7 +135,7 @@ describe("Report", () => {
     const sent = backend(status, data);
     const form = await openReport();
     await userEvent.type(form.subject, "App Crash");
-    await userEvent.type(form.description, twentyWords);
+    await paste(form.description, twentyWords);
     await userEvent.click(form.submit);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await vi.waitFor(() => expect(stackNames()).toEqual(["OrvaneSettingScreen", "Report"]));
