@@ -1,4 +1,7 @@
+import { logger } from "@/framework/logger";
 import type { CoinController } from "@/modules/splash_section/controller/CoinController";
+import type { Authentication } from "@/platform/auth/Authentication";
+import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import { preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
 
 /**
@@ -30,4 +33,28 @@ export async function forgetSignIn(coinController: CoinController): Promise<void
   // "Is-Login" goes first: should a removal fail, the next start still does not restore the sign-in.
   await setDataToLocalStorage("BOOL", "Is-Login", false);
   for (const key of SIGNED_IN_KEYS) await preferences.remove(key);
+}
+
+/** The platform sign-ins a sign-out ends. */
+export interface AccountSignIns {
+  googleSignIn: Pick<GoogleSignIn, "signOut">;
+  auth: Pick<Authentication, "signOut">;
+}
+
+/**
+ * Signs the device out as a logout does, for an account the backend no longer has: Google and
+ * Firebase first (a failure there is logged, the account is gone either way), then `forgetSignIn`.
+ */
+export async function signOutGoneAccount(signIns: AccountSignIns, coinController: CoinController): Promise<void> {
+  try {
+    await signIns.googleSignIn.signOut();
+  } catch (error) {
+    logger.warn("Google sign-out failed:", error);
+  }
+  try {
+    await signIns.auth.signOut();
+  } catch (error) {
+    logger.warn("Firebase sign-out failed:", error);
+  }
+  await forgetSignIn(coinController);
 }
