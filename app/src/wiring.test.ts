@@ -15,10 +15,6 @@ describe("installModules", () => {
     "houseAds.dashboardTiles",
     "houseAds.popup",
     "houseAds.reportChip",
-    "screens.deleteDialog",
-    "screens.loginDialog",
-    "screens.logoutDialog",
-    "screens.report",
     "tabs.discover",
   ];
 

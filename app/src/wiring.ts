@@ -7,6 +7,7 @@ import { install as installFreeHearts } from "@/modules/coin_dialog_box/install"
 import { install as installDiscover } from "@/modules/Discover_section/install";
 import { install as installLeaderboard } from "@/modules/global_section/install";
 import { install as installLogin } from "@/modules/login_section/install";
+import { install as installAccountDialogs } from "@/modules/logout_dialog_section/install";
 import { install as installLoveCalculator } from "@/modules/love_calculator_moduls/install";
 import { install as installOnboarding } from "@/modules/on_boarding_section/install";
 import { install as installPickupLines } from "@/modules/pickup_lines_screen/install";
@@ -14,6 +15,7 @@ import { install as installPrivacyPage } from "@/modules/privacy_policy_section/
 import { install as installSettings } from "@/modules/profile_section/install";
 import { install as installRating } from "@/modules/Rating_Dialog_section/install";
 import { install as installReviewDialog } from "@/modules/review_dilogBox/install";
+import { install as installReport } from "@/modules/securitty_section/install";
 import { install as installSplash } from "@/modules/splash_section/install";
 import { install as installSetUp } from "@/modules/steppers_section/install";
 import { install as installStreak } from "@/modules/streak_section/install";
@@ -50,4 +52,6 @@ export function installModules(target: Hooks = hooks): void {
   installLeaderboard(target);
   installLoveCalculator(target);
   installPickupLines(target);
+  installAccountDialogs(target);
+  installReport(target);
 }

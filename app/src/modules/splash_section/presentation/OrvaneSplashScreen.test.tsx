@@ -21,6 +21,7 @@ function aState() {
       newBottomBar: () => page("n"),
     },
     customAds: async () => {},
+    signOutGoneAccount: async () => {},
   });
 }
 

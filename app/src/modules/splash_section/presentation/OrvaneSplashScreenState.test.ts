@@ -6,6 +6,7 @@ import { DiscoverController } from "@/modules/Discover_section/controller/Discov
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { LoginController } from "@/modules/login_section/controller/LoginController";
 import { aSignInUser, failed, fakeHttp, ok } from "@/modules/login_section/testing/signInFakes";
+import { forgetSignIn } from "@/modules/logout_dialog_section/controller/forgetSignIn";
 import { PickupController } from "@/modules/pickup_lines_screen/controller/PickupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
@@ -31,6 +32,7 @@ interface RigOptions {
 function aSplash({ config = {}, adShow = true, mode = 1, offline = false, gma = {} }: RigOptions = {}) {
   const stack = new NavigationStack();
   void stack.push(page("OrvaneSplashScreen"));
+  const signOuts: string[] = [];
   const listeners = new Set<(state: AppLifecycleState) => void>();
   const mobileAds = new LocalMobileAdsStandIn({ scenario: () => ({ closeAfterMs: 0, delayMs: 100, ...gma }) });
   // The hub binds its methods when made: the fakes go on the prototype first.
@@ -67,9 +69,14 @@ function aSplash({ config = {}, adShow = true, mode = 1, offline = false, gma = 
       newBottomBar: () => page("NewBottomBar"),
     },
     customAds: async () => {},
+    signOutGoneAccount: async () => {
+      signOuts.push("google and firebase");
+      await forgetSignIn(put(CoinController));
+    },
   });
   return {
     state,
+    signOuts,
     stack,
     ads,
     getAds,
@@ -92,8 +99,9 @@ beforeEach(async () => {
   vi.useFakeTimers();
   setLogSink(() => {});
   await clearLocalStorage();
-  // The catalogue, the pickup lines and the start-up refresh have no backend here.
-  fakeHttp({});
+  // The catalogue, the pickup lines and the start-up refresh have no backend here; the refresh of
+  // a user without a stored id fails as an unavailable backend would, not as an account that is gone.
+  fakeHttp({ "GET user/": failed(503) });
 });
 afterEach(() => {
   document.getElementById("tavika-test-ad-layer")?.remove();
@@ -330,6 +338,31 @@ describe("OrvaneSplashScreenState sign-in restore", () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(find(CoinController).coins).toBe(30);
   });
+
+  it.each([
+    { name: "before the routing", answerMs: 10, pages: ["OrvaneSplashScreen", "OrvaneLoginScreen"] },
+    { name: "after the routing", answerMs: ROUTING_DELAY_MS + 500, pages: ["OrvaneLoginScreen"] },
+  ])(
+    "signs out once and shows the login screen when the account is gone, answered $name",
+    async ({ answerMs, pages }) => {
+      await stored([
+        ["BOOL", "Is-Login", true],
+        ["BOOL", "onboarding", true],
+        ["STRING", "firebaseID", "fb-uid-1"],
+        ["STRING", "Token", "session-token-123"],
+      ]);
+      const gone = failed(404);
+      fakeHttp({ "GET user/fb-uid-1": () => new Promise((resolve) => setTimeout(() => resolve(gone), answerMs)) });
+      const rig = aSplash({ config: { openAdsShow: false } });
+      rig.state.initState();
+      await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS + 1000);
+      expect(rig.pages()).toEqual(pages);
+      expect(rig.signOuts).toEqual(["google and firebase"]);
+      expect(await getDataFromLocalStorage("BOOL", "Is-Login")).toBe(false);
+      expect(await getDataFromLocalStorage("STRING", "Token")).toBe("");
+      expect(await getDataFromLocalStorage("BOOL", "onboarding")).toBe(true);
+    },
+  );
 
   it("lets a failed refresh show its toast without stopping the start", async () => {
     await stored([

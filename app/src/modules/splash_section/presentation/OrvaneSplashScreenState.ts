@@ -8,11 +8,12 @@ import type { ScreenState } from "@/framework/useScreenState";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { LoginController } from "@/modules/login_section/controller/LoginController";
+import { signOutGoneAccount } from "@/modules/logout_dialog_section/controller/forgetSignIn";
 import { PickupController } from "@/modules/pickup_lines_screen/controller/PickupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AppOpenAdManager, loadLaunchAppOpenAd } from "@/modules/splash_section/controller/AppOpenAdManager";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { openFirstScreen } from "@/modules/splash_section/controller/firstScreen";
+import { openFirstScreen, updateDemanded } from "@/modules/splash_section/controller/firstScreen";
 import {
   describeAdError,
   InterstitialAdsManagerAd,
@@ -36,6 +37,8 @@ export interface SplashDeps {
   routes: Pick<RouteHooks, "update" | "login" | "onboarding" | "bottomBar" | "newBottomBar">;
   /** Fetches the house ads once the configuration is there. */
   customAds(popupAdsType: number): Promise<void>;
+  /** Signs the device out as a logout does, when the stored account is gone from the backend. */
+  signOutGoneAccount(): Promise<void>;
 }
 
 export const PROGRESS_TICK_MS = 1000;
@@ -66,6 +69,7 @@ export class OrvaneSplashScreenState implements ScreenState {
 
   private progressTimer: ReturnType<typeof setInterval> | undefined;
   private routingTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstScreenOpened = false;
   private stopObservingLifecycle: (() => void) | null = null;
   private homePageOpened = false;
   private disposed = false;
@@ -288,6 +292,9 @@ export class OrvaneSplashScreenState implements ScreenState {
       AppString.logPrint(ads.installedVersion, "versionNumber update");
       AppString.logPrint(String(ads.adsData.appVersion ?? null), "versionNumber api update");
       await openFirstScreen({ stack, routes, ads });
+      runInAction(() => {
+        this.firstScreenOpened = true;
+      });
     } catch (error) {
       const stackTrace = error instanceof Error ? (error.stack ?? "") : "";
       logger.debug(`Error in openHomePage: ${String(error)}\n${stackTrace}`);
@@ -310,6 +317,7 @@ export class OrvaneSplashScreenState implements ScreenState {
       });
       this.loginController
         .getAppStart(firebaseId)
+        .then((outcome) => (outcome === "notFound" ? this.accountGone() : undefined))
         .catch((error: unknown) => logger.warn("The user record was not refreshed:", error));
 
       const expiry = await getDataFromLocalStorage("STRING", "streakExpiryTime");
@@ -319,6 +327,19 @@ export class OrvaneSplashScreenState implements ScreenState {
       if (coins !== null) this.coinController.setCoins(coins);
     } catch (error) {
       logger.warn("The sign-in was not restored:", error);
+    }
+  }
+
+  /**
+   * The stored account is gone from the backend (its toast has shown): the device signs out as a
+   * logout does, so the next start asks nothing and shows nothing again. Before the routing, the
+   * routing reads "Is-Login" false and opens the login screen itself; after it, the home shell
+   * gives way to the login screen. A demanded update keeps its screen, whose way on does the same.
+   */
+  async accountGone(): Promise<void> {
+    await this.deps.signOutGoneAccount();
+    if (this.firstScreenOpened && !updateDemanded(this.adsController)) {
+      void this.deps.stack.clearAndPush(this.deps.routes.login());
     }
   }
 
@@ -381,5 +402,7 @@ function defaultSplashDeps(): SplashDeps {
     deviceTimeZone: () => services.deviceTimeZone,
     routes: hooks.routes,
     customAds: (popupAdsType) => hooks.houseAds.customAds(popupAdsType),
+    signOutGoneAccount: () =>
+      signOutGoneAccount({ googleSignIn: services.googleSignIn, auth: services.auth }, put(CoinController)),
   };
 }
