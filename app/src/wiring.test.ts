@@ -21,7 +21,6 @@ describe("installModules", () => {
     "screens.loveCalculator",
     "screens.pickupLines",
     "screens.report",
-    "tabs.discover",
     "tabs.leaderboard",
     "tabs.loveCalculator",
     "tabs.pickupLines",

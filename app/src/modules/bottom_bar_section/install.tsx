@@ -2,7 +2,6 @@ import { type Hooks, placeholder } from "@/framework/hooks";
 import { pushPage } from "@/framework/navigation";
 import { bottomBarRoute } from "./presentation/BottomBar";
 import { newBottomBarRoute } from "./presentation/NewBottomBar";
-import { DiscoverCharacterScreen } from "./presentation/placeholders/DiscoverCharacterScreen";
 import { LoveCalculatorScreen } from "./presentation/placeholders/LoveCalculatorScreen";
 import { OrvaneGlobalScreen } from "./presentation/placeholders/OrvaneGlobalScreen";
 import { PickupLinesScreen } from "./presentation/placeholders/PickupLinesScreen";
@@ -14,7 +13,6 @@ import { PickupLinesScreen } from "./presentation/placeholders/PickupLinesScreen
 export function install(hooks: Hooks): void {
   hooks.routes.bottomBar = bottomBarRoute;
   hooks.routes.newBottomBar = newBottomBarRoute;
-  hooks.tabs.discover = placeholder(() => <DiscoverCharacterScreen />);
   hooks.tabs.leaderboard = placeholder(() => <OrvaneGlobalScreen />);
   hooks.tabs.loveCalculator = placeholder(() => <LoveCalculatorScreen />);
   hooks.tabs.pickupLines = placeholder(() => <PickupLinesScreen />);
