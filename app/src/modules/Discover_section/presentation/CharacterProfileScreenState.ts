@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { ReactNode } from "react";
+import { logger } from "@/framework/logger";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import type { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { logger } from "@/utils/logger";
 import type { DiscoverController } from "../controller/DiscoverController";
 import type { ProfilePayload } from "../models/ProfilePayload";
 import type { ImagePreviewProps } from "./ImagePreviewScreenState";

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { resetClock, setClock } from "@/framework/clock";
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { deferred, RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -8,7 +9,6 @@ import { InterstitialListener } from "@/modules/splash_section/controller/adList
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
-import { setDebugLogging, setLogSink } from "@/utils/logger";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import { DiscoverController } from "../controller/DiscoverController";
 import {

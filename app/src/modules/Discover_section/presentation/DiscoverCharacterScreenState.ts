@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { navigation, type OverlayHandle } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -10,7 +11,6 @@ import { CoinController } from "@/modules/splash_section/controller/CoinControll
 import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
 import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
-import { logger } from "@/utils/logger";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import { DiscoverController } from "../controller/DiscoverController";
 import type { ProfilePayload } from "../models/ProfilePayload";

@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
+import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { InterstitialListener } from "@/modules/splash_section/controller/adListeners";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
-import { setDebugLogging, setLogSink } from "@/utils/logger";
 import type { ShowInterstitial } from "./DiscoverCharacterScreenState";
 import { type ImagePreviewDeps, ImagePreviewScreenState } from "./ImagePreviewScreenState";
 

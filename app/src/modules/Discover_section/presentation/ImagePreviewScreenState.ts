@@ -1,13 +1,13 @@
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
+import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
-import { logger } from "@/utils/logger";
 import { isPositiveInteger, type ShowInterstitial } from "./DiscoverCharacterScreenState";
 import { forGoogleAccount, type GuardDeps } from "./profileActions";
 
