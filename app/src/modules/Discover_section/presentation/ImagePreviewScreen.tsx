@@ -44,8 +44,8 @@ export const ImagePreviewScreen = observer(function ImagePreviewScreen({
           />
         </Box>
         <Box sx={{ width: "100%", display: "flex", justifyContent: "center" }}>{state.smallAd()}</Box>
-        {state.showChat ? buttonView(() => void state.chat(), "Chat", actionButton()) : null}
-        {state.showLoveCalculator ? buttonView(state.openLoveCalculator, "Love Calculator", actionButton()) : null}
+        {state.showChat ? buttonView(() => void state.chat(), "Chat", pagerButton()) : null}
+        {state.showLoveCalculator ? buttonView(state.openLoveCalculator, "Love Calculator", pagerButton()) : null}
         <Box sx={{ height: 10, flex: "none" }} />
       </Box>
     </Box>
@@ -56,6 +56,9 @@ export const ImagePreviewScreen = observer(function ImagePreviewScreen({
 export function actionButton() {
   return { height: 40, borderRadius: 20, textSize: SizeUtils.fSize_18 };
 }
+
+// The pager spans the whole width, so the neighbouring pictures show at the screen's edges.
+const pagerButton = () => ({ ...actionButton(), leftMargin: 16, rightMargin: 16 });
 
 const screenSx = {
   minHeight: "100%",
@@ -72,7 +75,6 @@ const columnSx = {
   flexDirection: "column",
   alignItems: "center",
   gap: "12px",
-  px: "16px",
   pt: "16px",
 } as const;
 
