@@ -56,7 +56,23 @@ async function dragBy(page: Page, target: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-test("a guest swipes the deck with the mouse until it rests, then continues for hearts", async ({
+/** Drags `target` by (dx, dy) with one finger, through the browser's own touch input. */
+async function touchDragBy(page: Page, target: Locator, dx: number, dy: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("Nothing to drag");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    const touchPoints = [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("a guest swipes the deck by touch and with the mouse until it rests, then continues for hearts", async ({
   page,
   request,
   takeScreenshot,
@@ -77,8 +93,8 @@ test("a guest swipes the deck with the mouse until it rests, then continues for 
   await settled(page);
   await takeScreenshot("the deck");
 
-  // Right, left, then up: each drag past the threshold takes one card off the stack.
-  await dragBy(page, topCard(page), 220, 20);
+  // Right by touch, left and up with the mouse: each drag past the threshold takes one card off the stack.
+  await touchDragBy(page, topCard(page), 220, 20);
   await expect(topCard(page)).toHaveAccessibleName(label(1));
   await dragBy(page, topCard(page), -220, 0);
   await expect(topCard(page)).toHaveAccessibleName(label(2));
