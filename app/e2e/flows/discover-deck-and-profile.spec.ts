@@ -121,6 +121,14 @@ test("a guest swipes the deck by touch and with the mouse until it rests, then c
   await settled(page);
   await takeScreenshot("out of swipes");
 
+  // The set-up entry opens the companion set-up; back from it, the deck still rests.
+  await panel.getByRole("button", { name: "Create Your Private Chat" }).click();
+  const setUp = page.locator('[data-route="OrvaneChangeInterestScreen"]');
+  await expect(setUp).toBeVisible();
+  await setUp.getByRole("button", { name: "Back" }).click();
+  await expect(setUp).toHaveCount(0);
+  await expect(panel).toBeVisible();
+
   await panel.getByRole("button", { name: "Continue for 5 Hearts" }).click();
   await expect(panel).toBeHidden();
   await expect(topCard(page)).toHaveAccessibleName(label(0));
@@ -133,7 +141,7 @@ test("a guest swipes the deck by touch and with the mouse until it rests, then c
   await expect(hearts).toHaveAccessibleName(`Hearts: ${before - 5}`);
 });
 
-test("a guest opens a profile from the deck and meets the sign-in behind its chat", async ({
+test("a guest opens a profile from the deck, whose chat and pictures stay closed to a guest", async ({
   page,
   request,
   takeScreenshot,
