@@ -15,7 +15,6 @@ describe("installModules", () => {
     "houseAds.dashboardTiles",
     "houseAds.popup",
     "houseAds.reportChip",
-    "tabs.discover",
   ];
 
   it("leaves at their placeholder only the hooks whose modules are not built yet", () => {

@@ -3,6 +3,7 @@ import { install as installAboutPage } from "@/modules/about_us_section/install"
 import { install as installGames } from "@/modules/activity_section/install";
 import { install as installBottomBar } from "@/modules/bottom_bar_section/install";
 import { install as installGiftSheet } from "@/modules/bottom_sheet_section/install";
+import { install as installChat } from "@/modules/chat_section/install";
 import { install as installFreeHearts } from "@/modules/coin_dialog_box/install";
 import { install as installDiscover } from "@/modules/Discover_section/install";
 import { install as installLeaderboard } from "@/modules/global_section/install";
@@ -54,4 +55,5 @@ export function installModules(target: Hooks = hooks): void {
   installPickupLines(target);
   installAccountDialogs(target);
   installReport(target);
+  installChat(target);
 }

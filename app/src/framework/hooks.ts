@@ -16,6 +16,8 @@ export interface RouteHooks {
   newBottomBar(index: number): Route;
   /** The companion set-up wizard. */
   stepper(props: OrvaneStepperScreenProps): Route;
+  /** The companion set-up for a chosen companion gender ("FEMALE" or "MALE"). */
+  changeInterest(gender: string): Route;
   /** Pushed with a cleared stack when the configuration asks for an update. */
   update(): Route;
 }
@@ -42,6 +44,8 @@ export interface ScreenHooks {
   pickupLines(): void;
   /** A companion's profile, from the deck or the dashboard's story row. */
   characterProfile(companion: ProfilePayload): void;
+  /** The chat with a given companion (a profile's "Chat"); absent fields count as empty. */
+  companionChat(companion: Partial<Companion>): void;
   wallet(): void;
   /** The signed-in account's page (the settings' "Your Profile"). */
   userProfile(): void;
@@ -137,6 +141,7 @@ function defaults(): Hooks {
       bottomBar: missingRoute("bottomBar"),
       newBottomBar: missingRoute("newBottomBar"),
       stepper: missingRoute("stepper"),
+      changeInterest: missingRoute("changeInterest"),
       update: missingRoute("update"),
     },
     screens: {
@@ -151,6 +156,7 @@ function defaults(): Hooks {
       loveCalculator: notInstalled("The love calculator"),
       pickupLines: notInstalled("The pickup lines"),
       characterProfile: notInstalled("The companion profile"),
+      companionChat: notInstalled("The companion chat"),
       wallet: notInstalled("The wallet"),
       userProfile: notInstalled("The user profile"),
       aboutPage: notInstalled("The about page"),

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
-import { SOMETHING_WENT_WRONG } from "@/modules/login_section/controller/LoginController";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { DeleteController } from "../controller/DeleteController";
