@@ -20,6 +20,7 @@ import { streaksRoutes } from "./routes/streaks.ts";
 import { ticketsRoutes } from "./routes/tickets.ts";
 import { userRoutes } from "./routes/user.ts";
 import type { AppSettings } from "./settings.ts";
+import { isStorableText, storableTextFormat } from "./textSchema.ts";
 
 export interface BuildAppOptions {
   db: Database;
@@ -38,8 +39,9 @@ const orgId = "tavika";
 
 /**
  * Query values are percent-decoded only: "+" stays a plus, so a companion named "A+B" in the query
- * matches the name stored from a chat body. A malformed escape leaves the parameter out of the
- * result under a marker key, which the schemas refuse.
+ * matches the name stored from a chat body. A malformed escape, or one that decodes to U+0000 (no
+ * text column can hold it), leaves the parameter out of the result under a marker key, which the
+ * schemas refuse.
  */
 export function parseQuery(query: string): Record<string, string | string[]> {
   const result: Record<string, string | string[]> = Object.create(null);
@@ -53,6 +55,7 @@ export function parseQuery(query: string): Record<string, string | string[]> {
     try {
       key = decodeURIComponent(rawKey);
       value = decodeURIComponent(rawValue);
+      if (key.includes("\0") || value.includes("\0")) throw new URIError("U+0000");
     } catch {
       key = "malformed escape";
       value = part;
@@ -87,6 +90,9 @@ function validationMessage(error: FastifyError): string {
       : `${where} has an unknown field "${String(params.additionalProperty)}"`;
   }
   if (first.keyword === "required") return `${where} lacks the field "${String(params.missingProperty)}"`;
+  if (first.keyword === "format" && params.format === storableTextFormat) {
+    return `${where} holds U+0000 or half of a surrogate pair, which no text may hold`;
+  }
   // The only "not" rule keeps "add" from naming a user: a path of its own has that name.
   if (first.keyword === "not") return `${where} is a reserved name`;
   return `${where} ${first.message ?? "is not valid"}`;
@@ -104,19 +110,37 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     logger: false,
     trustProxy: false,
     bodyLimit: 64 * 1024,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        allErrors: false,
+        formats: { [storableTextFormat]: isStorableText },
+      },
+    },
     routerOptions: { querystringParser: parseQuery },
   });
 
-  // The app sends "Content-type: application/json" on GET and DELETE too, with no body.
+  // The app sends "Content-type: application/json" on GET and DELETE too, with no body. JSON is
+  // UTF-8, decoded strictly: a byte that is not UTF-8 is refused rather than stored as U+FFFD.
   const parseJson = app.getDefaultJsonParser("error", "error");
+  const utf8 = new TextDecoder("utf-8", { fatal: true });
   app.removeContentTypeParser("application/json");
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
-    if (body === "") {
+  app.addContentTypeParser("application/json", { parseAs: "buffer" }, (request, body, done) => {
+    let text: string;
+    try {
+      text = utf8.decode(body as Buffer);
+    } catch {
+      const error = new Error("The body is not valid UTF-8") as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+      return;
+    }
+    if (text === "") {
       done(null, undefined);
       return;
     }
-    parseJson(request, body as string, done);
+    parseJson(request, text, done);
   });
 
   // An outage fails every request alike: one line when it starts, one with the count when it ends.
@@ -142,6 +166,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   });
 
   app.addHook("onRequest", async (request, reply) => {
+    const path = request.url.split("?", 1)[0];
+    if (/%00/.test(path)) return reply.code(400).send(failure(400, "The path holds an escaped U+0000"));
     const org = request.headers["x-org-id"];
     if (org !== undefined && org !== orgId && request.url.startsWith("/api/")) {
       return reply.code(400).send(failure(400, `Unknown organisation "${String(org).slice(0, 64)}"`));

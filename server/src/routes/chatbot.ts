@@ -7,27 +7,30 @@ import { sendSuccess } from "../envelope.ts";
 import { sendPrepared } from "../preparedAnswer.ts";
 import type { Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
+import { appFieldLength, textSchema } from "../textSchema.ts";
 import { takeTurn } from "../turns/takeTurn.ts";
 import { publicBase } from "../urls.ts";
 import { type GameKey, gameKeys } from "../vocabulary.ts";
 
-// A name or mood that is empty or blank would address nobody's conversation.
-const name = { type: "string", minLength: 1, maxLength: 100, pattern: "\\S" } as const;
+// A name or mood that is empty or blank would address nobody's conversation. The companion's name
+// is typed by the user; the mood is one of the app's own.
+const name = textSchema({ maxLength: appFieldLength, notBlank: true });
+const mood = textSchema({ maxLength: 100, notBlank: true });
 
 const chatBody = {
   type: "object",
   additionalProperties: false,
   required: ["mood", "query", "bot"],
   properties: {
-    mood: name,
+    mood,
     bot: name,
     // As typed, not trimmed: it is stored and read back exactly.
-    query: { type: "string", minLength: 1, maxLength: 1500, pattern: "\\S" },
-    userName: { type: ["string", "null"], maxLength: 200 },
-    avatar: { type: ["string", "null"], maxLength: 2048 },
-    gender: { type: ["string", "null"], maxLength: 20 },
+    query: textSchema({ maxLength: appFieldLength, notBlank: true }),
+    userName: textSchema({ maxLength: appFieldLength, nullable: true }),
+    avatar: textSchema({ maxLength: 2048, nullable: true }),
+    gender: textSchema({ maxLength: 20, nullable: true }),
     // Present on a gift: the sticker's path, the same text as "query".
-    imageUrl: { type: ["string", "null"], maxLength: 300 },
+    imageUrl: textSchema({ maxLength: 300, nullable: true }),
     type: { type: "string", enum: ["game"] },
     gameType: { type: "string", enum: gameKeys },
   },
@@ -50,7 +53,7 @@ const historyQuery = {
   type: "object",
   additionalProperties: false,
   required: [],
-  properties: { mood: name, bot: name, type: { type: "string", enum: ["game"] } },
+  properties: { mood, bot: name, type: { type: "string", enum: ["game"] } },
   dependencies: { mood: ["bot"], bot: ["mood"], type: ["mood", "bot"] },
 } as const;
 
@@ -64,7 +67,7 @@ const archiveBody = {
   type: "object",
   additionalProperties: false,
   required: ["bot", "mood"],
-  properties: { bot: name, mood: name },
+  properties: { bot: name, mood },
 } as const;
 
 export interface ArchiveBody {

@@ -3,6 +3,7 @@ import { makeGuards } from "../auth/guards.ts";
 import type { Database } from "../db/Database.ts";
 import { insertTicket } from "../db/tickets.ts";
 import { sendSuccess } from "../envelope.ts";
+import { appFieldLength, textSchema } from "../textSchema.ts";
 
 // The texts are stored as data and never shown as markup; they only need to say something.
 const ticketBody = {
@@ -10,8 +11,8 @@ const ticketBody = {
   additionalProperties: false,
   required: ["title", "description"],
   properties: {
-    title: { type: "string", minLength: 1, maxLength: 200, pattern: "\\S" },
-    description: { type: "string", minLength: 1, maxLength: 10_000, pattern: "\\S" },
+    title: textSchema({ maxLength: appFieldLength, notBlank: true }),
+    description: textSchema({ maxLength: 10_000, notBlank: true }),
   },
 } as const;
 

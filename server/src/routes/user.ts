@@ -6,6 +6,7 @@ import type { Database } from "../db/Database.ts";
 import { deleteUser, findUserByFirebaseId, type UserChanges, updateUser } from "../db/users.ts";
 import { sendFailure, sendSuccess } from "../envelope.ts";
 import type { AppSettings } from "../settings.ts";
+import { appFieldLength, textSchema } from "../textSchema.ts";
 
 // A Firebase uid or a guest's generated key. "add" would make "user/add" address a user.
 const firebaseId = {
@@ -34,10 +35,10 @@ const signupBody = {
   properties: {
     firebaseId,
     // Sent by one of the app's sign-in dialogs; kept for compatibility, not stored.
-    deviceType: { type: "string", maxLength: 40 },
-    name: { type: ["string", "null"], maxLength: 200 },
-    email: { type: ["string", "null"], maxLength: 320 },
-    deviceId: { type: ["string", "null"], maxLength: 4096 },
+    deviceType: textSchema({ maxLength: 40 }),
+    name: textSchema({ maxLength: appFieldLength, nullable: true }),
+    email: textSchema({ maxLength: 320, nullable: true }),
+    deviceId: textSchema({ maxLength: 4096, nullable: true }),
     isRealUser: { type: "boolean" },
   },
 } as const;
@@ -63,7 +64,7 @@ const updateBody = {
   additionalProperties: false,
   required: [],
   properties: {
-    deviceId: { type: ["string", "null"], maxLength: 4096 },
+    deviceId: textSchema({ maxLength: 4096, nullable: true }),
     credits: { type: "integer", minimum: 0, maximum: 1_000_000_000 },
     streaks: { type: "integer", minimum: 0, maximum: 1_000_000 },
     streakStartTime: streakTime,

@@ -60,7 +60,7 @@ export interface Answer {
 export interface RequestOptions {
   body?: unknown;
   /** Sent as is, for bodies that are not JSON. */
-  rawBody?: string;
+  rawBody?: string | Uint8Array;
   token?: string;
   idToken?: string;
   headers?: Record<string, string>;
