@@ -1,7 +1,9 @@
 import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "../src/app.ts";
-import { signInGoogle, signUpGoogle, signUpGuest } from "../src/auth/accounts.ts";
+import { deleteAccount, signInGoogle, signUpGoogle, signUpGuest } from "../src/auth/accounts.ts";
+import type { Database } from "../src/db/Database.ts";
+import type { Responder } from "../src/responder/Responder.ts";
 import { defaultAppSettings } from "../src/settings.ts";
 import { aGoogleUser, aGuest, anotherApp, googleBody, guestBody, guestKey } from "./support/fixtures.ts";
 import { emulatorVerifier, googleAccount, handMadeIdToken } from "./support/idTokens.ts";
@@ -392,6 +394,97 @@ describe("a guest sign-up racing the owner of that uid", () => {
       }
     },
   );
+});
+
+describe("requests racing their own account's deletion", () => {
+  const chat = { mood: "Happy", query: "Hi", userName: "Sam", bot: "Noor", avatar: "", gender: "FEMALE" };
+  const sticker = "assets/stickers/rose2.png";
+
+  async function serve(options: { db?: Database; responder?: Responder }) {
+    const app = await buildApp({
+      db: options.db ?? server.db,
+      responder: options.responder,
+      idTokens: emulatorVerifier(),
+      settings: defaultAppSettings({ signupRateLimit: 0 }),
+      log: () => {},
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    return { app, baseUrl: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+  }
+
+  async function storedForUsers(): Promise<number> {
+    const rows = await server.db.query<{ n: number }>(
+      `SELECT ((SELECT count(*) FROM conversations) + (SELECT count(*) FROM tickets)
+        + (SELECT count(*) FROM conversation_entries))::int AS n`,
+    );
+    return rows[0].n;
+  }
+
+  it.each([
+    { name: "a message", body: chat },
+    { name: "a gift", body: { ...chat, query: sticker, imageUrl: sticker } },
+  ])(
+    "answers $name whose account is deleted while the companion answers as a deleted account's token is answered",
+    async ({ body }) => {
+      const guest = await aGuest(server);
+      const remove = () => server.request("DELETE", `/api/user/${guest.firebaseId}`, { token: guest.token });
+      const slow: Responder = {
+        reply: async () => ((await remove()).status === 200 ? "ok" : "not deleted"),
+        thankForGift: async () => ((await remove()).status === 200 ? "thanks" : "not deleted"),
+        playGame: async () => ({ answer: "unused", state: null }),
+      };
+      const racing = await serve({ responder: slow });
+      try {
+        const answer = await request(racing.baseUrl, "POST", "/api/chatbot/chat-bot", { token: guest.token, body });
+        const afterwards = await request(racing.baseUrl, "POST", "/api/chatbot/chat-bot", { token: guest.token, body });
+        expect(afterwards.status).toBe(401);
+        expect({ status: answer.status, body: answer.body }).toEqual({ status: 401, body: afterwards.body });
+        expect(await storedForUsers()).toBe(0);
+      } finally {
+        await racing.app.close();
+      }
+    },
+  );
+
+  it("answers a ticket whose account is deleted after its token was checked with 401", async () => {
+    const guest = await aGuest(server);
+    const racing = interleave(server.db, /FROM sessions WHERE token_hash/, () =>
+      deleteAccount(server.db, guest.firebaseId),
+    );
+    const racingServer = await serve({ db: racing.db });
+    try {
+      const answer = await request(racingServer.baseUrl, "POST", "/api/user/support-ticket/create", {
+        token: guest.token,
+        body: { title: "Help", description: "My hearts went missing." },
+      });
+      expect(await racing.stepDone()).toBe(true);
+      expect(answer.status).toBe(401);
+      expect(answer.body.error).toEqual({ statusCode: 401, message: "A valid x-auth-token is required" });
+      expect(await storedForUsers()).toBe(0);
+    } finally {
+      await racingServer.app.close();
+    }
+  });
+
+  it("signs a Google account in whole or not at all while it is being deleted", async () => {
+    const account = await googleAccount();
+    const owner = await aGoogleUser(server, account);
+    const racing = interleave(server.db, /SELECT \* FROM users WHERE firebase_id/, () =>
+      deleteAccount(server.db, account.uid),
+    );
+    const racingServer = await serve({ db: racing.db });
+    try {
+      const answer = await request(racingServer.baseUrl, "GET", `/api/user/${account.uid}`, {
+        idToken: account.idToken,
+      });
+      expect([200, 404]).toContain(answer.status);
+      expect(await racing.stepDone()).toBe(true);
+      expect((await fetchOwn(account.uid, owner.token)).status).toBe(404);
+      if (answer.status === 200) expect((await fetchOwn(account.uid, answer.body.data.token)).status).toBe(404);
+    } finally {
+      await racingServer.app.close();
+    }
+  });
 });
 
 describe("PUT /api/user/:id", () => {

@@ -1,5 +1,12 @@
 import type { Database, Queryable } from "../db/Database.ts";
-import { findUserByFirebaseId, insertUser, type NewUser, removeGuestAt, type UserRecord } from "../db/users.ts";
+import {
+  deleteUser,
+  findUserByFirebaseId,
+  insertUser,
+  type NewUser,
+  removeGuestAt,
+  type UserRecord,
+} from "../db/users.ts";
 import { issueSession } from "./sessions.ts";
 
 // Keeps the per-uid locks apart from every other advisory lock (the two-key form has a key space of its own).
@@ -57,6 +64,14 @@ export function signInGoogle(db: Database, firebaseId: string): Promise<SignedIn
     await removeGuestAt(tx, firebaseId);
     const user = await findGoogleAccount(tx, firebaseId);
     return user === null ? null : { token: await issueSession(tx, user), user };
+  });
+}
+
+/** Deletes the record at that uid; taking the same lock keeps a sign-in from tying a token to a record being deleted. */
+export function deleteAccount(db: Database, firebaseId: string): Promise<boolean> {
+  return db.transaction(async (tx) => {
+    await lockUid(tx, firebaseId);
+    return deleteUser(tx, firebaseId);
   });
 }
 

@@ -20,6 +20,9 @@ export async function readSession(db: Queryable, request: FastifyRequest): Promi
   return findSession(db, token);
 }
 
+/** What a request without a valid token of an existing account is told, whenever that turns out. */
+export const tokenRequired = "A valid x-auth-token is required";
+
 export interface Guards {
   /** A valid token of an existing account: 401 otherwise. */
   requireUser: preHandlerAsyncHookHandler;
@@ -31,14 +34,14 @@ export function makeGuards(db: Queryable): Guards {
   async function requireUser(request: FastifyRequest, reply: FastifyReply) {
     const session = await readSession(db, request);
     if (session === null || session.userId === null) {
-      return sendFailure(reply, 401, "A valid x-auth-token is required");
+      return sendFailure(reply, 401, tokenRequired);
     }
     request.session = session;
   }
 
   async function requireSelf(request: FastifyRequest, reply: FastifyReply) {
     const session = await readSession(db, request);
-    if (session === null) return sendFailure(reply, 401, "A valid x-auth-token is required");
+    if (session === null) return sendFailure(reply, 401, tokenRequired);
     const { id } = request.params as { id: string };
     if (session.firebaseId !== id) return sendFailure(reply, 403, "This token belongs to another user");
     // The token's account was deleted: its owner may learn that, as it would from a lookup.

@@ -53,6 +53,14 @@ const lostConnectionCodes = new Set([
   "53300",
 ]);
 
+/**
+ * Whether a statement failed because a row it refers to is gone: the user (or their conversation)
+ * was deleted between the request's token check and its write.
+ */
+export function isMissingReference(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === "23503";
+}
+
 /** Whether an error of pg says the connection is gone rather than that the statement failed. */
 function isLostConnection(error: unknown): error is Error {
   if (!(error instanceof Error)) return false;

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from "fastify";
-import { makeGuards } from "../auth/guards.ts";
+import { makeGuards, tokenRequired } from "../auth/guards.ts";
 import { archiveConversation, listEntries, listSummaries } from "../db/conversations.ts";
 import type { Database } from "../db/Database.ts";
 import type { SeededContent } from "../db/SeededContent.ts";
-import { sendSuccess } from "../envelope.ts";
+import { sendFailure, sendSuccess } from "../envelope.ts";
 import { sendPrepared } from "../preparedAnswer.ts";
 import type { Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
@@ -150,6 +150,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
         imageUrl: body.imageUrl ?? null,
         gameType,
       });
+      if (result.kind === "accountGone") return sendFailure(reply, 401, tokenRequired);
       const about = { botName: body.bot, mood: body.mood };
       if (result.kind === "ended") return sendSuccess(reply, { ...about, botAnswer: result.answer, ended: true });
       if (gameType !== null) return sendSuccess(reply, { ...result.entry, ...about, type: "game", gameType }, 201);

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from "fastify";
-import { makeGuards } from "../auth/guards.ts";
+import { makeGuards, tokenRequired } from "../auth/guards.ts";
 import type { Database } from "../db/Database.ts";
 import { insertTicket } from "../db/tickets.ts";
-import { sendSuccess } from "../envelope.ts";
+import { sendFailure, sendSuccess } from "../envelope.ts";
 import { appFieldLength, textSchema } from "../textSchema.ts";
 
 // The texts are stored as data and never shown as markup; they only need to say something.
@@ -34,6 +34,7 @@ export const ticketsRoutes: FastifyPluginAsync<{ db: Database }> = async (app, {
         title: request.body.title.trim(),
         description: request.body.description.trim(),
       });
+      if (newTicket === null) return sendFailure(reply, 401, tokenRequired);
       return sendSuccess(reply, { newTicket, message: "Ticket created successfully" }, 201);
     },
   );

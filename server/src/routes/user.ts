@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from "fastify";
-import { type SignedIn, signInGoogle, signUpGoogle, signUpGuest } from "../auth/accounts.ts";
+import { deleteAccount, type SignedIn, signInGoogle, signUpGoogle, signUpGuest } from "../auth/accounts.ts";
 import { makeGuards, makeSignInGuard } from "../auth/guards.ts";
 import { bearerToken, type IdTokenVerifier } from "../auth/IdTokenVerifier.ts";
 import type { Database } from "../db/Database.ts";
-import { deleteUser, findUserByFirebaseId, type UserChanges, updateUser } from "../db/users.ts";
+import { findUserByFirebaseId, type UserChanges, updateUser } from "../db/users.ts";
 import { sendFailure, sendSuccess } from "../envelope.ts";
 import type { AppSettings } from "../settings.ts";
 import { appFieldLength, textSchema } from "../textSchema.ts";
@@ -175,7 +175,7 @@ export const userRoutes: FastifyPluginAsync<UserRoutesOptions> = async (app, { d
     "/:id",
     { schema: { params: userParams }, preHandler: [requireSelf] },
     async (request, reply) => {
-      const deleted = await deleteUser(db, request.params.id);
+      const deleted = await deleteAccount(db, request.params.id);
       if (!deleted) return sendFailure(reply, 404, "User not found");
       return sendSuccess(reply, { deleted: true, message: "User deleted" });
     },

@@ -5,14 +5,18 @@ import {
   openConversation,
   recentHistory,
 } from "../db/conversations.ts";
+import { isMissingReference } from "../db/Database.ts";
 import type { CompanionContext } from "../responder/Responder.ts";
 import type { TurnContext, TurnRequest } from "./TurnContext.ts";
 import { usableAnswer } from "./usableAnswer.ts";
 
 const historyLength = 10;
 
-/** A message or a gift: the companion answers, and both are stored in the ordinary conversation. */
-export async function chatTurn({ db, responder, log }: TurnContext, request: TurnRequest): Promise<Entry> {
+/**
+ * A message or a gift: the companion answers, and both are stored in the ordinary conversation.
+ * Null when the user's account was deleted while the turn ran.
+ */
+export async function chatTurn({ db, responder, log }: TurnContext, request: TurnRequest): Promise<Entry | null> {
   const context: CompanionContext = {
     botName: request.bot,
     mood: request.mood,
@@ -33,8 +37,13 @@ export async function chatTurn({ db, responder, log }: TurnContext, request: Tur
     answer = "";
   }
   answer = usableAnswer(answer, isGift ? "Thank you, that is so sweet of you!" : "I'm here with you. Tell me more?");
-  return db.transaction(async (tx) => {
-    const conversationId = await openConversation(tx, address, { avatar: request.avatar, gender: request.gender });
-    return insertEntry(tx, conversationId, request.query, answer);
-  });
+  try {
+    return await db.transaction(async (tx) => {
+      const conversationId = await openConversation(tx, address, { avatar: request.avatar, gender: request.gender });
+      return insertEntry(tx, conversationId, request.query, answer);
+    });
+  } catch (error) {
+    if (isMissingReference(error)) return null;
+    throw error;
+  }
 }

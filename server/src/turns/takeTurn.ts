@@ -3,11 +3,18 @@ import { chatTurn } from "./chatTurn.ts";
 import { gameTurn } from "./gameTurn.ts";
 import type { TurnContext, TurnRequest } from "./TurnContext.ts";
 
-export type TurnResult = { kind: "stored"; entry: Entry } | { kind: "ended"; answer: string };
+export type TurnResult =
+  | { kind: "stored"; entry: Entry }
+  | { kind: "ended"; answer: string }
+  /** The user's account was deleted while the turn ran: nothing was stored. */
+  | { kind: "accountGone" };
 
 /** One POST of the chat, of whichever kind: the answer is stored before this resolves. */
 export async function takeTurn(context: TurnContext, request: TurnRequest): Promise<TurnResult> {
-  if (request.gameType === null) return { kind: "stored", entry: await chatTurn(context, request) };
+  if (request.gameType === null) {
+    const entry = await chatTurn(context, request);
+    return entry === null ? { kind: "accountGone" } : { kind: "stored", entry };
+  }
   const result = await gameTurn(context, { ...request, gameType: request.gameType });
-  return result.kind === "ended" ? result : { kind: "stored", entry: result.entry };
+  return result.kind === "moved" ? { kind: "stored", entry: result.entry } : result;
 }
