@@ -67,16 +67,24 @@ export function parseQuery(query: string): Record<string, string | string[]> {
   return result;
 }
 
-/** The request line for the log: the path and the names of the query parameters, never their values. */
+const longestLoggedPath = 200;
+
+/**
+ * The request line for the log: the path and the names of the query parameters, never their
+ * values, cut to a bounded length so that a request cannot make a long log line.
+ */
 export function loggedPath(url: string): string {
   const at = url.indexOf("?");
-  if (at < 0) return url;
-  const names = url
-    .slice(at + 1)
-    .split("&")
-    .filter((part) => part !== "")
-    .map((part) => part.split("=")[0]);
-  return `${url.slice(0, at)}?${names.join("&")}`;
+  let line = url;
+  if (at >= 0) {
+    const names = url
+      .slice(at + 1)
+      .split("&")
+      .filter((part) => part !== "")
+      .map((part) => part.split("=")[0]);
+    line = `${url.slice(0, at)}?${names.join("&")}`;
+  }
+  return line.length <= longestLoggedPath ? line : `${line.slice(0, longestLoggedPath)}… (${line.length} characters)`;
 }
 
 function validationMessage(error: FastifyError): string {

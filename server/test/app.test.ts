@@ -92,6 +92,14 @@ describe("the API frame", () => {
     expect(server.logLines[0]).not.toContain("tok-abc");
   });
 
+  it("writes a short line for a request with 1,500 repeated query parameters", async () => {
+    const answer = await server.request("GET", `/api/chatbot/getBotList?isAll=true${"&page=1".repeat(1500)}`);
+    expect(answer.status).toBe(400);
+    expect(answer.text.length).toBeLessThan(400);
+    expect(server.logLines).toHaveLength(1);
+    expect(server.logLines[0].length).toBeLessThan(300);
+  });
+
   it("serves portraits as SVG files, the same picture for the same name", async () => {
     const first = await fetch(`${server.baseUrl}/api/static/portraits/f-luna-1.svg`);
     const second = await fetch(`${server.baseUrl}/api/static/portraits/f-luna-1.svg`);
@@ -118,6 +126,11 @@ describe("parseQuery", () => {
       query: "bot=%E0%A4%A",
       expected: { "malformed escape": "bot=%E0%A4%A" },
     },
+    {
+      name: "an escaped U+0000 under the marker",
+      query: "bot=Lu%00na",
+      expected: { "malformed escape": "bot=Lu%00na" },
+    },
   ])("decodes $name", ({ query, expected }) => {
     expect({ ...parseQuery(query) }).toEqual(expected);
   });
@@ -129,6 +142,15 @@ describe("loggedPath", () => {
       "/api/chatbot/history-conversations?mood&bot",
     );
     expect(loggedPath("/api/user/abc")).toBe("/api/user/abc");
+  });
+
+  it.each([
+    { name: "1,500 repeated query parameters", url: `/api/user/quotes/all?${"a=1&".repeat(1500)}` },
+    { name: "a long path", url: `/api/user/${"x".repeat(5000)}` },
+  ])("cuts $name to a short line that says how long it was", ({ url }) => {
+    const line = loggedPath(url);
+    expect(line.length).toBeLessThan(240);
+    expect(line).toMatch(/… \(\d+ characters\)$/);
   });
 });
 
