@@ -467,6 +467,43 @@ describe("games", () => {
     },
   );
 
+  it("serves everyone else while a game engine takes its time over a move", async () => {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    let thinking = false;
+    const slow: Responder = {
+      reply: async () => "ok",
+      thankForGift: async () => "thanks",
+      playGame: async () => {
+        thinking = true;
+        await released;
+        return { answer: "Your riddle: what has keys but no locks?", state: { round: 0 } };
+      },
+    };
+    const other = await anotherApp(server, { responder: slow });
+    try {
+      const [player, someone] = [await aGuest(server), await aGuest(server)];
+      const move = post(player, gameBody("riddles", "start"), other.baseUrl);
+      while (!thinking) await new Promise((done) => setTimeout(done, 10));
+      const stalled = new Promise<"stalled">((done) => setTimeout(() => done("stalled"), 3000));
+      const meanwhile = await Promise.race([
+        Promise.all([post(someone, chatBody(), other.baseUrl), aGuest(server), entries(player, "Happy", "Noor", true)]),
+        stalled,
+      ]);
+      expect(meanwhile).not.toBe("stalled");
+      release();
+      expect((await move).status).toBe(201);
+      expect((await entries(player, "Happy", "Noor", true)).map((e: { userQuery: string }) => e.userQuery)).toEqual([
+        "start",
+      ]);
+    } finally {
+      release();
+      await other.app.close();
+    }
+  });
+
   describe("with the state kept between moves", () => {
     class CountingResponder implements Responder {
       moves: GameMove[] = [];

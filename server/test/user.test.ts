@@ -423,6 +423,7 @@ describe("requests racing their own account's deletion", () => {
   it.each([
     { name: "a message", body: chat },
     { name: "a gift", body: { ...chat, query: sticker, imageUrl: sticker } },
+    { name: "a game move", body: { ...chat, query: "start", type: "game", gameType: "riddles" } },
   ])(
     "answers $name whose account is deleted while the companion answers as a deleted account's token is answered",
     async ({ body }) => {
@@ -431,7 +432,7 @@ describe("requests racing their own account's deletion", () => {
       const slow: Responder = {
         reply: async () => ((await remove()).status === 200 ? "ok" : "not deleted"),
         thankForGift: async () => ((await remove()).status === 200 ? "thanks" : "not deleted"),
-        playGame: async () => ({ answer: "unused", state: null }),
+        playGame: async () => ({ answer: (await remove()).status === 200 ? "your turn" : "not deleted", state: null }),
       };
       const racing = await serve({ responder: slow });
       try {

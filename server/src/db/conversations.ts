@@ -35,27 +35,52 @@ function toEntry(row: EntryRow): Entry {
   };
 }
 
+// The one conversation of an address, as a scalar subquery: the entries are then read through their
+// own index, newest first, however long the conversation has grown.
+const conversationAt = "(SELECT id FROM conversations WHERE user_id = $1 AND kind = $2 AND bot = $3 AND mood = $4)";
+
+// Creates the conversation on first use. An avatar or gender sent last wins; an empty one keeps the earlier.
+const upsertConversation = `INSERT INTO conversations (id, user_id, kind, bot, mood, avatar, gender)
+  VALUES ($5, $1, $2, $3, $4, $6, $7)
+  ON CONFLICT (user_id, kind, bot, mood) DO UPDATE SET
+    avatar = COALESCE(NULLIF(EXCLUDED.avatar, ''), conversations.avatar),
+    gender = COALESCE(NULLIF(EXCLUDED.gender, ''), conversations.gender),
+    updated_at = now()`;
+
+const addressParams = (address: ConversationAddress, look: Look) => [
+  address.userId,
+  address.kind,
+  address.bot,
+  address.mood,
+  newId(),
+  look.avatar,
+  look.gender,
+];
+
+export interface Look {
+  avatar: string;
+  gender: string;
+}
+
 /**
- * The conversation's id, creating it on first use. The row stays locked until the transaction
- * ends, so moves on one conversation take turns. An avatar or gender sent last wins; an empty one
- * keeps the earlier.
+ * Stores one exchange in the conversation of the address, creating the conversation on first use,
+ * in one statement: it is atomic without a transaction, and costs one round trip.
  */
-export async function openConversation(
-  tx: Queryable,
+export async function storeEntry(
+  db: Queryable,
   address: ConversationAddress,
-  look: { avatar: string; gender: string },
-): Promise<string> {
-  const rows = await tx.query<{ id: string }>(
-    `INSERT INTO conversations (id, user_id, kind, bot, mood, avatar, gender)
-     VALUES ($1, $2, $3, $4, $5, $6, $7)
-     ON CONFLICT (user_id, kind, bot, mood) DO UPDATE SET
-       avatar = COALESCE(NULLIF(EXCLUDED.avatar, ''), conversations.avatar),
-       gender = COALESCE(NULLIF(EXCLUDED.gender, ''), conversations.gender),
-       updated_at = now()
-     RETURNING id`,
-    [newId(), address.userId, address.kind, address.bot, address.mood, look.avatar, look.gender],
+  look: Look,
+  userQuery: string,
+  botAnswer: string,
+): Promise<Entry> {
+  const rows = await db.query<EntryRow>(
+    `WITH conversation AS (${upsertConversation} RETURNING id)
+     INSERT INTO conversation_entries (conversation_id, user_query, bot_answer)
+     SELECT id, $8, $9 FROM conversation
+     RETURNING id::text AS id, user_query, bot_answer, created_at`,
+    [...addressParams(address, look), userQuery, botAnswer],
   );
-  return rows[0].id;
+  return toEntry(rows[0]);
 }
 
 export async function insertEntry(
@@ -75,10 +100,9 @@ export async function insertEntry(
 /** The visible entries of a conversation, oldest first; none for a conversation never started. */
 export async function listEntries(db: Queryable, address: ConversationAddress): Promise<Entry[]> {
   const rows = await db.query<EntryRow>(
-    `SELECT e.id::text AS id, e.user_query, e.bot_answer, e.created_at
-     FROM conversation_entries e JOIN conversations c ON c.id = e.conversation_id
-     WHERE c.user_id = $1 AND c.kind = $2 AND c.bot = $3 AND c.mood = $4 AND NOT e.archived
-     ORDER BY e.id`,
+    `SELECT id::text AS id, user_query, bot_answer, created_at FROM conversation_entries
+     WHERE conversation_id = ${conversationAt} AND NOT archived
+     ORDER BY id`,
     [address.userId, address.kind, address.bot, address.mood],
   );
   return rows.map(toEntry);
@@ -92,10 +116,9 @@ export async function recentHistory(
 ): Promise<HistoryEntry[]> {
   const rows = await db.query<{ user_query: string; bot_answer: string | null }>(
     `SELECT user_query, bot_answer FROM (
-       SELECT e.id, e.user_query, e.bot_answer
-       FROM conversation_entries e JOIN conversations c ON c.id = e.conversation_id
-       WHERE c.user_id = $1 AND c.kind = $2 AND c.bot = $3 AND c.mood = $4 AND NOT e.archived
-       ORDER BY e.id DESC LIMIT $5
+       SELECT id, user_query, bot_answer FROM conversation_entries
+       WHERE conversation_id = ${conversationAt} AND NOT archived
+       ORDER BY id DESC LIMIT $5
      ) recent ORDER BY id`,
     [address.userId, address.kind, address.bot, address.mood, limit],
   );
@@ -171,12 +194,60 @@ export interface RunningGame {
   state: GameState | null;
 }
 
-export async function findGame(tx: Queryable, conversationId: string): Promise<RunningGame | null> {
-  const rows = await tx.query<{ game_type: string; state: GameState | null }>(
-    "SELECT game_type, state FROM games WHERE conversation_id = $1",
-    [conversationId],
+/** A game conversation as a move reads it: `revision` changes with every move stored. */
+export interface GameConversation {
+  conversationId: string;
+  revision: number;
+  game: RunningGame | null;
+}
+
+/**
+ * The game conversation of the address with its running game, creating the conversation on first
+ * use. Read by a plain SELECT, so that the revision and the game come from one snapshot (a row
+ * that an upsert returns may be newer than the rows it is joined with).
+ */
+export async function openGame(db: Queryable, address: ConversationAddress, look: Look): Promise<GameConversation> {
+  const read = async () => {
+    const rows = await db.query<{ id: string; revision: number; game_type: string | null; state: GameState | null }>(
+      `SELECT c.id, c.revision, g.game_type, g.state
+       FROM conversations c LEFT JOIN games g ON g.conversation_id = c.id
+       WHERE c.user_id = $1 AND c.kind = $2 AND c.bot = $3 AND c.mood = $4`,
+      [address.userId, address.kind, address.bot, address.mood],
+    );
+    const row = rows[0];
+    if (row === undefined) return null;
+    return {
+      conversationId: row.id,
+      revision: row.revision,
+      game: row.game_type === null ? null : { gameType: row.game_type, state: row.state },
+    };
+  };
+  const found = await read();
+  if (found !== null) return found;
+  await db.query(upsertConversation, addressParams(address, look));
+  const created = await read();
+  if (created === null) throw new Error("The game conversation vanished as it was made");
+  return created;
+}
+
+/**
+ * Takes the conversation for a move read at `revision`, locking it to the end of the transaction,
+ * and sets the look the move came with. False when another move was stored meanwhile (or the
+ * conversation is gone): the move must be made again.
+ */
+export async function claimRevision(
+  tx: Queryable,
+  conversationId: string,
+  revision: number,
+  look: Look,
+): Promise<boolean> {
+  const rows = await tx.query(
+    `UPDATE conversations SET revision = revision + 1,
+       avatar = COALESCE(NULLIF($3, ''), avatar), gender = COALESCE(NULLIF($4, ''), gender), updated_at = now()
+     WHERE id = $1 AND revision = $2 RETURNING id`,
+    [conversationId, revision, look.avatar, look.gender],
   );
-  return rows[0] ? { gameType: rows[0].game_type, state: rows[0].state } : null;
+  return rows.length > 0;
 }
 
 export async function saveGame(tx: Queryable, conversationId: string, game: RunningGame): Promise<void> {

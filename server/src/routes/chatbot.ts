@@ -8,6 +8,7 @@ import { sendPrepared } from "../preparedAnswer.ts";
 import type { Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
 import { appFieldLength, textSchema } from "../textSchema.ts";
+import { KeyedQueue } from "../turns/KeyedQueue.ts";
 import { takeTurn } from "../turns/takeTurn.ts";
 import { publicBase } from "../urls.ts";
 import { type GameKey, gameKeys } from "../vocabulary.ts";
@@ -101,7 +102,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
   { db, content, responder, settings, log },
 ) => {
   const { requireUser } = makeGuards(db);
-  const turns = { db, responder, log };
+  const turns = { db, responder, log, games: new KeyedQueue() };
   const userIdOf = (request: FastifyRequest) => request.session!.userId!;
 
   app.get<{ Querystring: BotListQuery }>(
@@ -151,6 +152,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
         gameType,
       });
       if (result.kind === "accountGone") return sendFailure(reply, 401, tokenRequired);
+      if (result.kind === "busy") return sendFailure(reply, 409, "The game moved on meanwhile; send the move again");
       const about = { botName: body.bot, mood: body.mood };
       if (result.kind === "ended") return sendSuccess(reply, { ...about, botAnswer: result.answer, ended: true });
       if (gameType !== null) return sendSuccess(reply, { ...result.entry, ...about, type: "game", gameType }, 201);

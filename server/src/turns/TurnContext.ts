@@ -1,12 +1,15 @@
 import type { Database } from "../db/Database.ts";
 import type { Responder } from "../responder/Responder.ts";
 import type { GameKey } from "../vocabulary.ts";
+import type { KeyedQueue } from "./KeyedQueue.ts";
 
 /** What a turn runs on; the app builds one and hands it to the chat route. */
 export interface TurnContext {
   db: Database;
   responder: Responder;
   log: (line: string) => void;
+  /** Keeps the moves of one game conversation in this process in order. */
+  games: KeyedQueue;
 }
 
 /** One POST of the chat: a message, a gift or a game move, for the token's user. */

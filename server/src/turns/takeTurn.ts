@@ -7,7 +7,9 @@ export type TurnResult =
   | { kind: "stored"; entry: Entry }
   | { kind: "ended"; answer: string }
   /** The user's account was deleted while the turn ran: nothing was stored. */
-  | { kind: "accountGone" };
+  | { kind: "accountGone" }
+  /** A game move that other moves kept overtaking: nothing was stored. */
+  | { kind: "busy" };
 
 /** One POST of the chat, of whichever kind: the answer is stored before this resolves. */
 export async function takeTurn(context: TurnContext, request: TurnRequest): Promise<TurnResult> {
