@@ -224,6 +224,18 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
     expect(entry.botAnswer.toLowerCase()).not.toContain("assets");
   });
 
+  it("answers without repeating any of the conversation's last twenty answers", async () => {
+    const guest = await aGuest(server);
+    for (let i = 0; i < 30; i += 1) {
+      expect((await post(guest, chatBody({ query: "ok" }))).status).toBe(201);
+    }
+    const answers = (await entries(guest, "Romantic", "Mira")).map((e: { botAnswer: string }) => e.botAnswer);
+    expect(answers).toHaveLength(30);
+    answers.forEach((answer: string, i: number) => {
+      expect(answers.slice(Math.max(0, i - 20), i), `answer ${i}`).not.toContain(answer);
+    });
+  });
+
   it("never thanks for the same gift twice in a row with the same words", async () => {
     // A chooser that always takes the first line: only the history keeps the thanks apart.
     const other = await anotherApp(server, { responder: new LocalResponder(() => 0) });

@@ -18,7 +18,7 @@ import * as giftContent from "../src/responder/content/gifts.ts";
 import { moodVoices } from "../src/responder/content/moods.ts";
 import { LocalResponder } from "../src/responder/LocalResponder.ts";
 import type { CompanionContext, GameState, HistoryEntry } from "../src/responder/Responder.ts";
-import { matchesAny } from "../src/responder/text.ts";
+import { matchesAny, pickUnrepeated } from "../src/responder/text.ts";
 import { type GameKey, gameKeys, moodNames } from "../src/vocabulary.ts";
 
 /** A small seeded generator, so every run picks the same lines. */
@@ -182,6 +182,47 @@ describe("LocalResponder.reply", () => {
     }
   });
 
+  const sameKind = [
+    ...kinds,
+    { kind: "blank", text: "   " },
+    { kind: "askName", text: "what's your name?" },
+    { kind: "askUserName", text: "what's my name?" },
+    { kind: "introduced", text: "my name is Alex" },
+  ];
+
+  it.each(moodRows)(
+    "repeats none of the last twenty answers in the $name mood, however often one kind of message comes",
+    async ({ mood }) => {
+      const responder = new LocalResponder(seeded(15));
+      const context = aCompanion({ mood });
+      for (const { text } of sameKind) {
+        const history: HistoryEntry[] = [];
+        for (let turn = 0; turn < 45; turn++) {
+          // The server hands over the last twenty entries of the conversation.
+          const answer = await responder.reply(context, history.slice(-20), text);
+          expectSafe(answer);
+          expect(
+            history.slice(-20).map((entry) => entry.botAnswer),
+            `"${text}", turn ${turn}`,
+          ).not.toContain(answer);
+          history.push({ userQuery: text, botAnswer: answer });
+        }
+      }
+    },
+  );
+
+  it("repeats none of the last twenty answers in a conversation of every kind of message", async () => {
+    const responder = new LocalResponder(seeded(16));
+    const context = aCompanion({ mood: "Romantic" });
+    const history: HistoryEntry[] = [];
+    for (let turn = 0; turn < 200; turn++) {
+      const text = sameKind[(turn * 7) % sameKind.length].text;
+      const answer = await responder.reply(context, history.slice(-20), text);
+      expect(history.slice(-20).map((entry) => entry.botAnswer)).not.toContain(answer);
+      history.push({ userQuery: text, botAnswer: answer });
+    }
+  });
+
   it("compares with the last answered entry when the newest one has no answer yet", async () => {
     const responder = new LocalResponder(seeded(4));
     const context = aCompanion({ mood: "Shy" });
@@ -282,6 +323,24 @@ describe("LocalResponder.thankForGift", () => {
     },
   );
 
+  it("goes round all its thank-yous for one gift before any comes back", async () => {
+    const responder = new LocalResponder(seeded(17));
+    const path = "assets/stickers/rose1.png";
+    const pool = new Set<string>();
+    const history: HistoryEntry[] = [];
+    for (let turn = 0; turn < 40; turn++) {
+      const answer = await responder.thankForGift(aCompanion(), path, history.slice(-20));
+      pool.add(answer);
+      history.push({ userQuery: path, botAnswer: answer });
+    }
+    // The mood's gift lines, each with each of the rose's remarks.
+    expect(pool.size).toBe(moodVoices.Friendly.gift.length * 2);
+    const answers = history.map((entry) => entry.botAnswer);
+    for (let turn = pool.size; turn < answers.length; turn++) {
+      expect(answers.slice(turn - pool.size + 1, turn)).not.toContain(answers[turn]);
+    }
+  });
+
   it("does not repeat the conversation's last answer", async () => {
     const responder = new LocalResponder(seeded(13));
     let last = "";
@@ -366,6 +425,41 @@ const gameRows: GameRow[] = [
     wrongMovesOn: false,
   },
 ];
+
+describe("pickUnrepeated", () => {
+  const random = seeded(18);
+
+  it.each([
+    { name: "a line not said recently", tiers: [["a", "b", "c"]], recent: ["a", "c"], expected: ["b"] },
+    {
+      name: "the first tier while it has one",
+      tiers: [
+        ["a", "b"],
+        ["a+", "b+"],
+      ],
+      recent: ["a"],
+      expected: ["b"],
+    },
+    {
+      name: "the next tier once the first is used up",
+      tiers: [
+        ["a", "b"],
+        ["a+", "b+"],
+      ],
+      recent: ["b", "a"],
+      expected: ["a+", "b+"],
+    },
+    {
+      name: "the line said longest ago once all are used up",
+      tiers: [["a", "b", "c"]],
+      recent: ["b", "c", "a", "c"],
+      expected: ["b"],
+    },
+    { name: "any line of an empty history", tiers: [["a", "b"]], recent: [], expected: ["a", "b"] },
+  ])("picks $name", ({ tiers, recent, expected }) => {
+    for (let i = 0; i < 10; i++) expect(expected).toContain(pickUnrepeated(tiers, recent, random));
+  });
+});
 
 describe("LocalResponder.playGame", () => {
   it("covers the eleven games", () => {

@@ -1,6 +1,6 @@
 import { aboutMe, blank, cues, introduced, nudges, userNameKnown, userNameUnknown } from "./content/chat.ts";
 import type { CompanionContext, HistoryEntry } from "./Responder.ts";
-import { fill, makeSafe, normalize, pick, pickFresh, safeName } from "./text.ts";
+import { fill, makeSafe, normalize, pickUnrepeated, recentAnswers, safeName } from "./text.ts";
 import { fillFor, voiceFor } from "./voice.ts";
 
 export type Intent =
@@ -49,15 +49,11 @@ export function classify(text: string): Intent {
   return "other";
 }
 
-function lastAnswer(history: HistoryEntry[]): string | null {
-  for (let i = history.length - 1; i >= 0; i--) {
-    const answer = history[i].botAnswer;
-    if (typeof answer === "string" && answer !== "") return answer;
-  }
-  return null;
-}
-
-/** The companion's answer to an ordinary message: in its mood, never the last answer word for word. */
+/**
+ * The companion's answer to an ordinary message, in its mood. It repeats none of the conversation's
+ * last twenty answers while the lines for that message, alone or with a follow-up question, have
+ * others left.
+ */
 export function chatReply(
   context: CompanionContext,
   history: HistoryEntry[],
@@ -88,9 +84,13 @@ export function chatReply(
       lines = voice[intent];
   }
   const rendered = lines.map((line) => makeSafe(fill(line, values)));
-  const avoid = lastAnswer(history);
-  const fresh = pickFresh(rendered, avoid, random);
-  if (fresh !== null) return fresh;
-  const base = pick(rendered, random);
-  return `${base} ${pickFresh(nudges, null, random)}`;
+  const followedUp = rendered.flatMap((line) =>
+    nudges.filter((nudge) => !asksAlready(line, nudge)).map((nudge) => `${line} ${nudge}`),
+  );
+  return pickUnrepeated([rendered, followedUp], recentAnswers(history), random);
+}
+
+/** Whether the line holds the follow-up already ("Tell me more, darling" and "Tell me more?"). */
+function asksAlready(line: string, nudge: string): boolean {
+  return normalize(line).includes(normalize(nudge));
 }

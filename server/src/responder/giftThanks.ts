@@ -1,6 +1,6 @@
 import { type GiftKind, giftKinds, unknownGift } from "./content/gifts.ts";
 import type { CompanionContext, HistoryEntry } from "./Responder.ts";
-import { fill, makeSafe, pick, pickFresh } from "./text.ts";
+import { fill, makeSafe, pickUnrepeated, recentAnswers } from "./text.ts";
 import { fillFor, voiceFor } from "./voice.ts";
 
 const kindByStem = new Map(giftKinds.map((kind) => [kind.stem, kind]));
@@ -15,7 +15,10 @@ export function giftKind(stickerPath: string): GiftKind {
   return kindByStem.get(stem) ?? unknownGift;
 }
 
-/** A thank-you in the companion's mood that names the gift, never its path. */
+/**
+ * A thank-you in the companion's mood that names the gift, never its path, and repeats none of the
+ * conversation's last twenty answers while its lines have others left.
+ */
 export function giftThanks(
   context: CompanionContext,
   stickerPath: string,
@@ -28,8 +31,7 @@ export function giftThanks(
   const lines = voice.gift.flatMap((line) =>
     kind.remarks.map((remark) => makeSafe(`${capitalizeFirst(fill(line, values))} ${remark}`)),
   );
-  const last = history.at(-1)?.botAnswer ?? null;
-  return pickFresh(lines, last, random) ?? pick(lines, random);
+  return pickUnrepeated([lines], recentAnswers(history), random);
 }
 
 /** Lines may open with the gift's name ("{gift}! ..."), which is written in lower case. */

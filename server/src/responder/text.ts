@@ -120,10 +120,35 @@ export function pick<T>(items: readonly T[], random: () => number): T {
   return items[Math.min(items.length - 1, Math.floor(random() * items.length))];
 }
 
-/** Picks a rendered line that differs from `avoid`; null when every line equals it. */
-export function pickFresh(lines: readonly string[], avoid: string | null, random: () => number): string | null {
-  const fresh = avoid === null ? lines : lines.filter((line) => line.trim() !== avoid.trim());
-  return fresh.length === 0 ? null : pick(fresh, random);
+/** How many of a conversation's latest answers a new answer must differ from, while the pool allows. */
+export const unrepeatedAnswers = 20;
+
+/** The latest answers of a history, oldest first, at most `unrepeatedAnswers` of them. */
+export function recentAnswers(history: readonly { botAnswer: string | null }[]): string[] {
+  return history
+    .map((entry) => entry.botAnswer?.trim() ?? "")
+    .filter((answer) => answer !== "")
+    .slice(-unrepeatedAnswers);
+}
+
+/**
+ * Picks a line that none of the `recent` answers equals, from the first tier that has one. When
+ * every line of every tier was said recently, the one said longest ago: the answers then go round
+ * the whole pool before any comes back.
+ */
+export function pickUnrepeated(
+  tiers: readonly (readonly string[])[],
+  recent: readonly string[],
+  random: () => number,
+): string {
+  const said = recent.map((answer) => answer.trim());
+  const saidSet = new Set(said);
+  for (const tier of tiers) {
+    const fresh = tier.filter((line) => !saidSet.has(line.trim()));
+    if (fresh.length > 0) return pick(fresh, random);
+  }
+  const lastSaid = (line: string) => said.lastIndexOf(line.trim());
+  return tiers.flat().reduce((best, line) => (lastSaid(line) < lastSaid(best) ? line : best));
 }
 
 /** A stable small number for a text, so a companion's made-up facts stay the same from game to game. */

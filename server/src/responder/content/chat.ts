@@ -205,11 +205,21 @@ export const blank = [
   "Nothing there... shy today{name}?",
 ];
 
-/** Added when every fitting line would repeat the last answer word for word. */
+/**
+ * Added to a fitting line once the lines alone would repeat a recent answer word for word; enough
+ * of them that even a mood's two-line pool lasts well past twenty answers.
+ */
 export const nudges = [
   "What about you?",
   "Tell me more?",
   "What's on your mind?",
   "Go on, I'm listening.",
   "Anything else you want to share?",
+  "How is your day going?",
+  "I'm curious, tell me everything.",
+  "What made you think of that?",
+  "How do you feel about it?",
+  "Keep going, I'm all ears.",
+  "What would make today better?",
+  "Say more, I like hearing from you.",
 ];
