@@ -176,6 +176,14 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
     expect([...times].sort()).toEqual(times);
   });
 
+  it("reads the entries in the order they were stored when their numbers gain a digit", async () => {
+    await server.db.query("SELECT setval(pg_get_serial_sequence('conversation_entries', 'id'), 95)");
+    const guest = await aGuest(server);
+    const queries = Array.from({ length: 10 }, (_, i) => `message ${i}`);
+    for (const query of queries) await post(guest, chatBody({ query }));
+    expect((await entries(guest, "Romantic", "Mira")).map((e: { userQuery: string }) => e.userQuery)).toEqual(queries);
+  });
+
   it("leaves the balance to the app: messages, gifts and game moves charge nothing here", async () => {
     const guest = await aGuest(server);
     const sticker = "assets/stickers/ring2.png";

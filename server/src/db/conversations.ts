@@ -100,9 +100,10 @@ export async function insertEntry(
 /** The visible entries of a conversation, oldest first; none for a conversation never started. */
 export async function listEntries(db: Queryable, address: ConversationAddress): Promise<Entry[]> {
   const rows = await db.query<EntryRow>(
-    `SELECT id::text AS id, user_query, bot_answer, created_at FROM conversation_entries
-     WHERE conversation_id = ${conversationAt} AND NOT archived
-     ORDER BY id`,
+    // By the number, not by its text ("10" sorts before "9").
+    `SELECT e.id::text AS id, e.user_query, e.bot_answer, e.created_at FROM conversation_entries e
+     WHERE e.conversation_id = ${conversationAt} AND NOT e.archived
+     ORDER BY e.id`,
     [address.userId, address.kind, address.bot, address.mood],
   );
   return rows.map(toEntry);
