@@ -31,8 +31,9 @@ export interface GameOutcome {
 
 /** How a companion answers. Answers are non-empty and never contain an asset path. */
 export interface Responder {
+  /** `history` holds the conversation's latest entries, oldest first; the answer avoids repeating them. */
   reply(context: CompanionContext, history: HistoryEntry[], text: string): Promise<string>;
-  /** `history`, when given, keeps the thank-you from repeating the conversation's last answer. */
+  /** `history`, when given, keeps the thank-you from repeating the conversation's recent answers. */
   thankForGift(context: CompanionContext, stickerPath: string, history?: HistoryEntry[]): Promise<string>;
   playGame(move: GameMove): Promise<GameOutcome>;
 }
