@@ -29,6 +29,8 @@ function startsWithAny(normal: string, kind: keyof typeof cues): boolean {
   return normalCues[kind].some((cue) => normal === cue || normal.startsWith(`${cue} `));
 }
 
+const normalNudges = nudges.map((nudge) => ({ nudge, normal: normalize(nudge) }));
+
 const introduction = /(?:\bmy name is|\bmy name's|\bi am called|\bi'm called|^\s*call me)\s+([\p{L}][\p{L}'-]{0,30})/iu;
 
 /** What kind of message the user sent, by its words; the first rule that fits wins. */
@@ -84,13 +86,10 @@ export function chatReply(
       lines = voice[intent];
   }
   const rendered = lines.map((line) => makeSafe(fill(line, values)));
-  const followedUp = rendered.flatMap((line) =>
-    nudges.filter((nudge) => !asksAlready(line, nudge)).map((nudge) => `${line} ${nudge}`),
-  );
+  // A line that holds the follow-up already ("Tell me more, darling" and "Tell me more?") does not get it again.
+  const followedUp = rendered.flatMap((line) => {
+    const normal = normalize(line);
+    return normalNudges.filter(({ normal: asked }) => !normal.includes(asked)).map(({ nudge }) => `${line} ${nudge}`);
+  });
   return pickUnrepeated([rendered, followedUp], recentAnswers(history), random);
-}
-
-/** Whether the line holds the follow-up already ("Tell me more, darling" and "Tell me more?"). */
-function asksAlready(line: string, nudge: string): boolean {
-  return normalize(line).includes(normalize(nudge));
 }
