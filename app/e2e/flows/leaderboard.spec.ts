@@ -3,6 +3,7 @@ import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { signUpGoogleUser, storeGoogleSignIn } from "../support/googleAccount";
 import { signUpGuest } from "../support/guest";
+import { storedValue } from "../support/storedKeys";
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },
@@ -59,7 +60,7 @@ test("a Google user sees the podium, the accounts ahead and the own place on the
   await expect(own).toContainText(me.user.name);
   const ownPlace = Number(await own.locator("span").first().textContent());
   expect(ownPlace).toBeGreaterThanOrEqual(3);
-  const streak = await page.evaluate(() => JSON.parse(localStorage.getItem("TavikaOrvaneStore.streak") ?? "{}").v);
+  const streak = await storedValue(page, "streak");
   await expect(own).toContainText(`${me.user.name}${streak}`);
   await animationsSettled(page);
   await takeScreenshot("leaderboard");
