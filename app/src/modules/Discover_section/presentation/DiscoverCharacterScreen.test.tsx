@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { observable, observableRef, runInAction } from "mobx";
 import { put, resetRegistry } from "@/framework/registry";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
@@ -52,8 +53,7 @@ function aDeck(config: Record<string, unknown> = {}) {
     gate: (action) => void action(),
     showInterstitial: vi.fn(async () => {}),
     showLoading: () => ({ close: () => {} }) as ReturnType<DeckDeps["showLoading"]>,
-    readString: async () => "u-1",
-    writeString: async () => {},
+    stored: fakeScreenServices([], { stored: { firebaseID: "u-1" } }).services.stored,
     targets: { profile: vi.fn(), freeHearts: vi.fn(), loveCalculator: vi.fn(), changeInterest: vi.fn() },
   };
   return { deps, timer, discover };
