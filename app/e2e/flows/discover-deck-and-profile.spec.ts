@@ -189,7 +189,7 @@ test("a guest opens a profile from the deck and meets the sign-in behind its act
   await expect(topCard(page)).toBeVisible();
 });
 
-test("a Google account opens a profile from the story row, pages through its pictures and opens a chat", async ({
+test("a Google account opens a profile from the story row, pages through its pictures, opens the love calculator and a chat", async ({
   page,
   takeScreenshot,
 }) => {
@@ -230,6 +230,13 @@ test("a Google account opens a profile from the story row, pages through its pic
 
   await pager.getByRole("button", { name: "Back" }).click();
   await expect(pager).toHaveCount(0);
+
+  // The love calculator opens with the companion as the partner.
+  await profile.getByRole("button", { name: "Love Calculator" }).click();
+  const calculator = page.locator('[data-route="LoveCalculatorScreen"]');
+  await expect(calculator.getByPlaceholder("Enter your partner name")).toHaveValue(name);
+  await calculator.getByRole("button", { name: "Back" }).click();
+  await expect(calculator).toHaveCount(0);
   await profile.getByRole("button", { name: "Chat" }).click();
   const chat = page.locator('[data-route="OrvaneChatOrvaneHistoryScreen"]');
   await expect(chat).toBeVisible();
