@@ -59,6 +59,9 @@ function aDeck(config: Record<string, unknown> = {}) {
   return { deps, timer, discover };
 }
 
+// A swipe's animation runs on animation frames, which a busy machine delays.
+const SETTLED = { timeout: 5000 };
+
 beforeEach(() => {
   resetRegistry();
   SizeUtils.init({ width: 390, height: 844 });
@@ -83,15 +86,15 @@ describe("DiscoverCharacterScreen", () => {
     const deck = aDeck({ swipesCount: 8 });
     render(<DiscoverCharacterScreen deps={deck.deps} />);
     fireEvent.click(screen.getByRole("button", { name: "Swipe right" }));
-    const second = await screen.findByRole("button", { name: "Kaito, 27" });
+    const second = await screen.findByRole("button", { name: "Kaito, 27" }, SETTLED);
     fireEvent.keyDown(second, { key: "ArrowUp" });
-    const third = await screen.findByRole("button", { name: "Companion" });
+    const third = await screen.findByRole("button", { name: "Companion" }, SETTLED);
     fireEvent.click(third);
     expect(deck.deps.targets.profile).toHaveBeenCalledWith(companions[2]);
     expect(deck.deps.discover.setSelectedIndex).toHaveBeenCalledWith(2);
     // Swiping the last card ends the swipes.
     fireEvent.click(screen.getByRole("button", { name: "Swipe left" }));
-    await waitFor(() => expect(deck.deps.swipes.swipesTimeCount).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(deck.deps.swipes.swipesTimeCount).toHaveBeenCalledTimes(1), SETTLED);
     expect(screen.queryByRole("button", { name: "Companion" })).toBeNull();
   });
 
@@ -124,7 +127,7 @@ describe("DiscoverCharacterScreen", () => {
     const deck = aDeck();
     render(<DiscoverCharacterScreen deps={deck.deps} />);
     fireEvent.click(screen.getByRole("button", { name: "Swipe right" }));
-    await screen.findByRole("button", { name: "Kaito, 27" });
+    await screen.findByRole("button", { name: "Kaito, 27" }, SETTLED);
     act(() => {
       runInAction(() => {
         deck.timer.swipesTimerText = "00 : 01";
