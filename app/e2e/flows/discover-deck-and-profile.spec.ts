@@ -141,7 +141,7 @@ test("a guest swipes the deck by touch and with the mouse until it rests, then c
   await expect(hearts).toHaveAccessibleName(`Hearts: ${before - 5}`);
 });
 
-test("a guest opens a profile from the deck, whose chat and pictures stay closed to a guest", async ({
+test("a guest opens a profile from the deck and meets the sign-in behind its actions", async ({
   page,
   request,
   takeScreenshot,
@@ -162,9 +162,23 @@ test("a guest opens a profile from the deck, whose chat and pictures stay closed
   await settled(page);
   await takeScreenshot("profile from the deck");
 
-  // The login dialog is not built yet: a guest's "Chat" or picture tap leads nowhere.
-  await profile.getByRole("button", { name: "Chat" }).click();
-  await profile.getByRole("listitem", { name: "Picture 1" }).click();
+  // Each of the profile's actions passes the gate, then asks a guest to sign in instead.
+  const login = page.getByRole("region", { name: "Please Login to Access Features" });
+  const actions = [
+    profile.getByRole("button", { name: "Chat" }),
+    profile.getByRole("button", { name: "Love Calculator" }),
+    profile.getByRole("listitem", { name: "Picture 1" }),
+  ];
+  for (const [index, action] of actions.entries()) {
+    await action.click();
+    await expect(login).toBeVisible();
+    if (index === 0) {
+      await settled(page);
+      await takeScreenshot("login dialog");
+    }
+    await page.keyboard.press("Escape");
+    await expect(login).toHaveCount(0);
+  }
   await expect(page.locator('[data-route="OrvaneChatOrvaneHistoryScreen"]')).toHaveCount(0);
   await expect(page.locator('[data-route="ImagePreviewScreen"]')).toHaveCount(0);
   await expect(profile).toBeVisible();
@@ -175,7 +189,7 @@ test("a guest opens a profile from the deck, whose chat and pictures stay closed
   await expect(topCard(page)).toBeVisible();
 });
 
-test("a Google account opens a profile from the story row, pages through its pictures and opens a chat", async ({
+test("a Google account opens a profile from the story row, pages through its pictures, opens the love calculator and a chat", async ({
   page,
   takeScreenshot,
 }) => {
@@ -216,6 +230,13 @@ test("a Google account opens a profile from the story row, pages through its pic
 
   await pager.getByRole("button", { name: "Back" }).click();
   await expect(pager).toHaveCount(0);
+
+  // The love calculator opens with the companion as the partner.
+  await profile.getByRole("button", { name: "Love Calculator" }).click();
+  const calculator = page.locator('[data-route="LoveCalculatorScreen"]');
+  await expect(calculator.getByPlaceholder("Enter your partner name")).toHaveValue(name);
+  await calculator.getByRole("button", { name: "Back" }).click();
+  await expect(calculator).toHaveCount(0);
   await profile.getByRole("button", { name: "Chat" }).click();
   const chat = page.locator('[data-route="OrvaneChatOrvaneHistoryScreen"]');
   await expect(chat).toBeVisible();

@@ -136,3 +136,38 @@ test.describe("an update the configuration asks for", () => {
     await takeScreenshot("forced update");
   });
 });
+
+test("the review dialog after the third tab change mails a rating of 3.5 with its review", async ({
+  page,
+  request,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  await guestOnSettings(page, request);
+  // The configuration's "reviewScreenCount" is 3: the Account tab was the first change.
+  await page.getByRole("tab", { name: "Leaderboard" }).click();
+  await page.getByRole("tab", { name: "Home" }).click();
+  const dialog = page.getByRole("dialog", { name: "App Review" });
+  await expect(dialog).toBeVisible();
+  const reviewRequests = async () => (await readTavika<{ review?: { requests?: number } }>(page)).review?.requests ?? 0;
+  // The shell's start asked for the platform's review once already.
+  const before = await reviewRequests();
+  // Three and a half stars: the left half of the fourth star.
+  const stars = dialog.getByLabel("Rating", { exact: true });
+  const box = await stars.boundingBox();
+  if (!box) throw new Error("The star bar is not drawn");
+  await stars.click({ position: { x: (box.width / 5) * 3.25, y: box.height / 2 } });
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  await expect(dialog.getByText("Please enter friend name")).toBeVisible();
+  await dialog.getByLabel("Enter Review").fill("Lovely & kind companions");
+  await settled(page);
+  await takeScreenshot("review dialog");
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  await expect
+    .poll(async () => (await readTavika<{ mail?: { opened?: string[] } }>(page)).mail?.opened)
+    .toEqual([
+      "mailto:support%40orvane.example?subject=Tavika%20Meet%20Orvane%20Girlfriend%20App%20Review&body=App%20Review%20Star%3A%203.5%0D%0AApp%20Review%20Message%3A%20Lovely%20%26%20kind%20companions",
+    ]);
+  // A good rating also asked for the platform's review a second after it was given.
+  await expect.poll(reviewRequests).toBe(before + 1);
+});

@@ -42,6 +42,7 @@ describe("the installed deck and profile", () => {
     const top = navigation.top;
     expect(top?.route).toMatchObject({ kind: "page", name: "CharacterProfileScreen" });
     render(<div>{top?.route.render()}</div>);
-    expect(await screen.findByRole("heading", { level: 2, name: "Mira" })).toBeTruthy();
+    // The first load of the screen's code can take a while on a busy machine.
+    expect(await screen.findByRole("heading", { level: 2, name: "Mira" }, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -28,9 +28,7 @@ export function StarRatingBar({ initialValue, starSize, unratedColor, onRatingUp
         setValue(reported);
         onRatingUpdate(reported);
       }}
-      onPointerDown={() => setTouched(true)}
-      onPointerUp={() => setTouched(false)}
-      onPointerLeave={() => setTouched(false)}
+      onChangeActive={(_event, hovered) => setTouched(hovered !== -1)}
       sx={{
         fontSize: starSize,
         color: "#FFC107",

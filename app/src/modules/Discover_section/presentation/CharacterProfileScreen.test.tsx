@@ -132,8 +132,10 @@ describe("CharacterProfileScreenState actions", () => {
         void action();
       },
       loginDialog: () => events.push("login dialog"),
-      writeString: async (key, value) => {
-        events.push(`store ${key}=${value}`);
+      stored: {
+        write: async (key: string, value: unknown) => {
+          events.push(`store ${key}=${String(value)}`);
+        },
       },
       chat: (c) => events.push(`chat ${JSON.stringify(c)}`),
       loveCalculator: (partner) => events.push(`love calculator with ${partner}`),

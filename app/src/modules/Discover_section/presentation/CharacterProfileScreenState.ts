@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
+import type { ScreenServices } from "@/framework/screenServices";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import type { AdsController } from "@/modules/splash_section/controller/AdsController";
 import type { DiscoverController } from "../controller/DiscoverController";
@@ -11,7 +12,7 @@ import { forGoogleAccount, type GuardDeps } from "./profileActions";
 export interface ProfileDeps extends GuardDeps {
   discover: Pick<DiscoverController, "allCharacterList" | "selectedId" | "selectedScreenData" | "selectedIndex">;
   ads: Pick<AdsController, "adsData" | "showSmallAds">;
-  writeString(key: string, value: string): Promise<void>;
+  stored: Pick<ScreenServices["stored"], "write">;
   chat(companion: Partial<Companion>): void;
   /** The love calculator, with the companion's name as the partner's. */
   loveCalculator(presetPartnerName: string): void;
@@ -82,7 +83,7 @@ export class CharacterProfileScreenState {
   /** Stores the mood that a chat opened from the pager uses. */
   async extraImage(): Promise<void> {
     try {
-      await this.deps.writeString("mood", PROFILE_MOOD);
+      await this.deps.stored.write("mood", PROFILE_MOOD);
     } catch (error) {
       logger.warn("The mood could not be stored:", error);
     }

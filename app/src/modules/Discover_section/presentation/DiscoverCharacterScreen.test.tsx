@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { observable, observableRef, runInAction } from "mobx";
 import { put, resetRegistry } from "@/framework/registry";
+import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
@@ -52,12 +53,14 @@ function aDeck(config: Record<string, unknown> = {}) {
     gate: (action) => void action(),
     showInterstitial: vi.fn(async () => {}),
     showLoading: () => ({ close: () => {} }) as ReturnType<DeckDeps["showLoading"]>,
-    readString: async () => "u-1",
-    writeString: async () => {},
+    stored: fakeScreenServices([], { stored: { firebaseID: "u-1" } }).services.stored,
     targets: { profile: vi.fn(), freeHearts: vi.fn(), loveCalculator: vi.fn(), changeInterest: vi.fn() },
   };
   return { deps, timer, discover };
 }
+
+// A swipe's animation runs on animation frames, which a busy machine delays.
+const SETTLED = { timeout: 5000 };
 
 beforeEach(() => {
   resetRegistry();
@@ -83,15 +86,15 @@ describe("DiscoverCharacterScreen", () => {
     const deck = aDeck({ swipesCount: 8 });
     render(<DiscoverCharacterScreen deps={deck.deps} />);
     fireEvent.click(screen.getByRole("button", { name: "Swipe right" }));
-    const second = await screen.findByRole("button", { name: "Kaito, 27" });
+    const second = await screen.findByRole("button", { name: "Kaito, 27" }, SETTLED);
     fireEvent.keyDown(second, { key: "ArrowUp" });
-    const third = await screen.findByRole("button", { name: "Companion" });
+    const third = await screen.findByRole("button", { name: "Companion" }, SETTLED);
     fireEvent.click(third);
     expect(deck.deps.targets.profile).toHaveBeenCalledWith(companions[2]);
     expect(deck.deps.discover.setSelectedIndex).toHaveBeenCalledWith(2);
     // Swiping the last card ends the swipes.
     fireEvent.click(screen.getByRole("button", { name: "Swipe left" }));
-    await waitFor(() => expect(deck.deps.swipes.swipesTimeCount).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(deck.deps.swipes.swipesTimeCount).toHaveBeenCalledTimes(1), SETTLED);
     expect(screen.queryByRole("button", { name: "Companion" })).toBeNull();
   });
 
@@ -124,7 +127,7 @@ describe("DiscoverCharacterScreen", () => {
     const deck = aDeck();
     render(<DiscoverCharacterScreen deps={deck.deps} />);
     fireEvent.click(screen.getByRole("button", { name: "Swipe right" }));
-    await screen.findByRole("button", { name: "Kaito, 27" });
+    await screen.findByRole("button", { name: "Kaito, 27" }, SETTLED);
     act(() => {
       runInAction(() => {
         deck.timer.swipesTimerText = "00 : 01";

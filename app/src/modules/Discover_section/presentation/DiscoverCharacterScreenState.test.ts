@@ -70,9 +70,12 @@ async function aDeck({ config = {}, cards = 12, coins = 0, price = 10, putStatus
       events.push("overlay shown");
       return { close: () => events.push("overlay closed") } as ReturnType<DeckDeps["showLoading"]>;
     },
-    writeString: async (key, value) => {
-      events.push(`store ${key}=${value}`);
-      await defaults.writeString(key, value);
+    stored: {
+      ...defaults.stored,
+      write: async (key, value) => {
+        events.push(`store ${key}=${String(value)}`);
+        await defaults.stored.write(key, value);
+      },
     },
     targets,
   };

@@ -4,12 +4,12 @@ import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { navigation, type OverlayHandle } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
+import { type ScreenServices, screenServices } from "@/framework/screenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
-import { AdsController, type GatedAction } from "@/modules/splash_section/controller/AdsController";
+import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { type InterstitialAdListener, InterstitialListener } from "@/modules/splash_section/controller/adListeners";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
-import { getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import { DiscoverController } from "../controller/DiscoverController";
@@ -49,28 +49,27 @@ export interface DeckDeps {
   >;
   swipes: Pick<SwipesStartTimerController, "swipesTimerText" | "swipesTimeCount" | "stopCountdown">;
   coins: Pick<CoinController, "coins" | "spendHearts">;
-  gate(action: GatedAction): void;
+  gate: ScreenServices["gate"];
+  stored: ScreenServices["stored"];
   showInterstitial: ShowInterstitial;
   showLoading(): OverlayHandle;
-  readString(key: string): Promise<string>;
-  writeString(key: string, value: string): Promise<void>;
   targets: DeckTargets;
 }
 
 /** The deck relies on the splash and the shell having registered the catalogue, the ad hub and the timer. */
 export function deckDeps(): DeckDeps {
   const ads = find(AdsController);
+  const { gate, stored } = screenServices();
   return {
     auth: put(AuthController),
     discover: find(DiscoverController),
     ads,
     swipes: find(SwipesStartTimerController),
     coins: put(CoinController),
-    gate: (action) => hooks.gate.showInterstitial(action),
+    gate,
+    stored,
     showInterstitial: (...args) => new InterstitialAdsManagerAd(ads).interstitialAdsShow(...args),
     showLoading: showLoadingDialog,
-    readString: (key) => getDataFromLocalStorage("STRING", key),
-    writeString: (key, value) => setDataToLocalStorage("STRING", key, value),
     targets: {
       profile: (companion) => hooks.screens.characterProfile(companion),
       freeHearts: () => hooks.screens.freeHearts(),
@@ -152,7 +151,7 @@ export class DiscoverCharacterScreenState {
   /** Reads the user's id, which the heart charge is addressed by. */
   async getProfileCharacter(): Promise<void> {
     try {
-      const id = await this.deps.readString("firebaseID");
+      const id = await this.deps.stored.read("firebaseID");
       runInAction(() => {
         this.userId = id;
       });
@@ -219,7 +218,7 @@ export class DiscoverCharacterScreenState {
     try {
       await discover.profileCharacter(true);
       swipes.stopCountdown();
-      await this.deps.writeString("swipesCountTime", "0");
+      await this.deps.stored.write("swipesCountTime", "0");
     } catch (error) {
       logger.warn("The swipes could not be given back:", error);
     } finally {

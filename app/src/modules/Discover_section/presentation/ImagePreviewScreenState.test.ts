@@ -27,9 +27,11 @@ function aPager(config: Record<string, unknown>, { realUser = true, storedMood =
     },
     loginDialog: () => events.push("login dialog"),
     showInterstitial,
-    readString: async (key) => {
-      events.push(`read ${key}`);
-      return key === "mood" ? storedMood : "";
+    stored: {
+      read: (async (key: string) => {
+        events.push(`read ${key}`);
+        return key === "mood" ? storedMood : "";
+      }) as ImagePreviewDeps["stored"]["read"],
     },
     chat: (companion) => events.push(`chat ${JSON.stringify(companion)}`),
     loveCalculator: () => events.push("love calculator"),

@@ -3,11 +3,11 @@ import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
+import { type ScreenServices, screenServices } from "@/framework/screenServices";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
-import { getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { isPositiveInteger, type ShowInterstitial } from "./DiscoverCharacterScreenState";
 import { forGoogleAccount, type GuardDeps } from "./profileActions";
 
@@ -22,20 +22,21 @@ export interface ImagePreviewProps {
 export interface ImagePreviewDeps extends GuardDeps {
   ads: Pick<AdsController, "adsData" | "getInterstitialShow" | "getAdType" | "showSmallAds">;
   showInterstitial: ShowInterstitial;
-  readString(key: string): Promise<string>;
+  stored: Pick<ScreenServices["stored"], "read">;
   chat(companion: Partial<Companion>): void;
   loveCalculator(): void;
 }
 
 export function imagePreviewDeps(): ImagePreviewDeps {
   const ads = find(AdsController);
+  const { gate, stored } = screenServices();
   return {
     ads,
     coins: put(CoinController),
-    gate: (action) => hooks.gate.showInterstitial(action),
+    gate,
+    stored,
     loginDialog: () => hooks.screens.loginDialog(),
     showInterstitial: (...args) => new InterstitialAdsManagerAd(ads).interstitialAdsShow(...args),
-    readString: (key) => getDataFromLocalStorage("STRING", key),
     chat: (companion) => hooks.screens.companionChat(companion),
     // No name given: the love calculator keeps the partner name the profile handed it.
     loveCalculator: () => hooks.screens.loveCalculator(),
@@ -97,7 +98,7 @@ export class ImagePreviewScreenState {
   async chat(): Promise<void> {
     let mood = "";
     try {
-      mood = await this.deps.readString("mood");
+      mood = await this.deps.stored.read("mood");
     } catch (error) {
       logger.warn("The stored mood could not be read:", error);
     }

@@ -1,9 +1,9 @@
-import type { GatedAction } from "@/modules/splash_section/controller/AdsController";
+import type { ScreenServices } from "@/framework/screenServices";
 
 /** What the profile and the pager need to put an action behind the gate and the guest's sign-in. */
 export interface GuardDeps {
   coins: { isRealUser: boolean };
-  gate(action: GatedAction): void;
+  gate: ScreenServices["gate"];
   loginDialog(): void;
 }
 

@@ -10,6 +10,7 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { LoginController } from "@/modules/login_section/controller/LoginController";
 import { signOutGoneAccount } from "@/modules/logout_dialog_section/controller/forgetSignIn";
 import { PickupController } from "@/modules/pickup_lines_screen/controller/PickupController";
+import { storeReviewThreshold } from "@/modules/Rating_Dialog_section/controller/reviewThreshold";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AppOpenAdManager, loadLaunchAppOpenAd } from "@/modules/splash_section/controller/AppOpenAdManager";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
@@ -149,6 +150,11 @@ export class OrvaneSplashScreenState implements ScreenState {
     } catch (error) {
       configurationFailed = true;
       logger.warn("The configuration did not arrive:", error);
+    }
+    if (!configurationFailed) {
+      await storeReviewThreshold(this.adsController.adsData).catch((error: unknown) =>
+        logger.warn("The review threshold was not stored:", error),
+      );
     }
     await this.launchAdStep();
     if (configurationFailed) return;

@@ -75,7 +75,7 @@ const cardSx = {
   mx: "16px",
   height: 195,
   boxSizing: "border-box",
-  pt: "56px",
+  pt: "28px",
   px: "16px",
   borderRadius: "20px",
   background: "#FFFFFF",
