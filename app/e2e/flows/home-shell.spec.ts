@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
-import { closeReviewDialogAsTheUserWould } from "../support/reviewDialog";
 import { storeBeforeFirstLoad, storedValue, storeNow } from "../support/storedKeys";
 
 // Interstitials fill and can be closed at once, so a gated tab change may show one; nothing else fills.
@@ -20,8 +19,6 @@ test.use({ scenario: device });
 
 /** A test interstitial that a gated tap brings up is closed as the user would. */
 async function closeAdsAsTheUserWould(page: Page) {
-  // The third tab change brings up the review dialog the configuration asks for.
-  await closeReviewDialogAsTheUserWould(page);
   const ad = page.getByRole("dialog", { name: /^Test ad:/ });
   await page.addLocatorHandler(ad, async () => {
     await ad.getByRole("button", { name: "Close ad" }).click();
@@ -31,6 +28,8 @@ async function closeAdsAsTheUserWould(page: Page) {
 /** A guest signed up earlier on this device: this start opens the home. */
 async function guestAtHome(page: Page, request: APIRequestContext) {
   await closeAdsAsTheUserWould(page);
+  // These flows change tabs more often than the review dialog waits for; it has a flow of its own.
+  await configure(page, { reviewScreenCount: 0 });
   await signUpGuest(page, request);
   await page.goto("/");
 }
