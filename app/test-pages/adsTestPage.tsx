@@ -57,13 +57,13 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
       <Typography>Configuration: {actions.configuration}</Typography>
       <Typography>
         Mode {ads.adTypeValue} · an ad every {ads.adsData.interstitialAdsCount ?? "—"} · counter{" "}
-        {ads.interstitialCounter}
+        {ads.slots.interstitialCounter}
       </Typography>
       <Typography>
-        Google interstitial {ads.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
-        {ads.fbInterstitialReady ? "ready" : "not ready"}
+        Google interstitial {ads.slots.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
+        {ads.slots.fbInterstitialReady ? "ready" : "not ready"}
       </Typography>
-      <Typography>Google rewarded {ads.googleRewardedReady ? "ready" : "not ready"}</Typography>
+      <Typography>Google rewarded {ads.slots.googleRewardedReady ? "ready" : "not ready"}</Typography>
       <Button
         variant="contained"
         disabled={actions.configuration === "loading"}

@@ -1,6 +1,5 @@
 import { InterstitialListener } from "./adListeners";
 import { type AdRig, anAdRig, passGate } from "./adTestRig";
-import { InterstitialAdsManagerAd } from "./InterstitialAdsManagerAd";
 
 let rig: AdRig;
 
@@ -55,9 +54,9 @@ describe("the every-N rule of the counted gates", () => {
     rig = anAdRig({ interstitialAdsShow: false, interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: InterstitialListener[] = [];
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(1, true, "f", "g", (r) => heard.push(r), false, 1);
+    await rig.ads.interstitials().interstitialAdsShow(1, true, "f", "g", (r) => heard.push(r), false, 1);
     expect(heard).toEqual([InterstitialListener.ShowAdsFalse]);
-    expect(rig.ads.interstitialCounter).toBe(1);
+    expect(rig.ads.slots.interstitialCounter).toBe(1);
     const { actions, shown } = await passGate(rig, rig.ads.showInterstitial, 3);
     expect([actions, shown]).toEqual([3, []]);
   });
@@ -75,14 +74,14 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: { result: InterstitialListener; counter: number }[] = [];
-    const manager = new InterstitialAdsManagerAd(rig.ads);
+    const manager = rig.ads.interstitials();
     await manager.interstitialAdsShow(
       1,
       true,
       "f",
       "google-interstitial-test",
       (result) => {
-        heard.push({ result, counter: rig.ads.interstitialCounter });
+        heard.push({ result, counter: rig.ads.slots.interstitialCounter });
       },
       true,
       1,
@@ -99,19 +98,19 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ adType: "2", interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: { result: InterstitialListener; counter: number }[] = [];
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(
+    await rig.ads.interstitials().interstitialAdsShow(
       1,
       true,
       "fb-interstitial-test",
       "g",
       (result) => {
-        heard.push({ result, counter: rig.ads.interstitialCounter });
+        heard.push({ result, counter: rig.ads.slots.interstitialCounter });
       },
       true,
       2,
     );
     expect(heard).toEqual([{ result: InterstitialListener.AdsShow, counter: 1 }]);
-    expect(rig.ads.interstitialCounter).toBe(2);
+    expect(rig.ads.slots.interstitialCounter).toBe(2);
     await rig.settle();
     expect(rig.showing()).toBe(FACEBOOK);
   });
@@ -123,15 +122,7 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ adType: String(mode) });
     await rig.firstLoads();
     const listener = vi.fn();
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(
-      5,
-      false,
-      "fb-interstitial-test",
-      "g",
-      listener,
-      true,
-      mode,
-    );
+    await rig.ads.interstitials().interstitialAdsShow(5, false, "fb-interstitial-test", "g", listener, true, mode);
     await rig.settle();
     expect(rig.showing()).toBe(FACEBOOK);
     rig.closeAd();
@@ -143,7 +134,7 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     await rig.firstLoads();
     const listener = vi.fn();
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(1, true, "f", "g", listener, true, 7);
+    await rig.ads.interstitials().interstitialAdsShow(1, true, "f", "g", listener, true, 7);
     await rig.settle();
     expect(rig.showing()).toBe(GOOGLE);
     rig.closeAd();
@@ -178,13 +169,13 @@ describe("fallbacks", () => {
     rig.gma.fill = { interstitial: false };
     await rig.firstLoads();
     const heard: InterstitialListener[] = [];
-    const manager = new InterstitialAdsManagerAd(rig.ads);
+    const manager = rig.ads.interstitials();
     await manager.interstitialAdsShow(1, true, "f", "google-interstitial-test", (r) => heard.push(r), true, 1);
     expect(heard).toEqual([InterstitialListener.AdsError]);
-    expect(rig.ads.interstitialCounter).toBe(1);
+    expect(rig.ads.slots.interstitialCounter).toBe(1);
     rig.gma.fill = {};
     await rig.settle();
-    expect(rig.ads.googleInterstitialReady).toBe(true);
+    expect(rig.ads.slots.googleInterstitialReady).toBe(true);
     const { shown } = await passGate(rig, rig.ads.showInterstitial, 1);
     expect(shown).toEqual([{ pass: 1, network: GOOGLE }]);
   });
@@ -193,7 +184,7 @@ describe("fallbacks", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     rig.gma.fill = { interstitial: false };
     await rig.firstLoads();
-    expect(rig.ads.fbInterstitialReady).toBe(true);
+    expect(rig.ads.slots.fbInterstitialReady).toBe(true);
     const { shown } = await passGate(rig, rig.ads.showInterstitial, 4);
     expect(shown).toEqual([]);
   });
@@ -216,7 +207,7 @@ describe("fallbacks", () => {
       });
       await rig.settle();
       expect(heard).toHaveLength(1);
-      expect(rig.ads.googleInterstitialReady).toBe(false);
+      expect(rig.ads.slots.googleInterstitialReady).toBe(false);
       expect(rig.channels.log.filter((m) => m.method === "loadInterstitialAd").length).toBe(fbLoadsBefore + 1);
     },
   );

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { setLogSink } from "@/framework/logger";
 import { NavigationStack, type Route } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
@@ -11,6 +10,7 @@ import { PickupController } from "@/modules/pickup_lines_screen/controller/Picku
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
 // biome-ignore lint/style/noRestrictedImports: the test scripts the ad stand-in itself.
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
@@ -38,11 +38,11 @@ function aSplash({ config = {}, adShow = true, mode = 1, offline = false, gma = 
   // The hub binds its methods when made: the fakes go on the prototype first.
   const getAds = vi.spyOn(AdsController.prototype, "getAds").mockImplementation(async function (this: AdsController) {
     if (offline) throw new TypeError("fetch failed");
-    runInAction(() => {
-      this.installedVersion = "1.0.0";
-      this.adsData = Object.assign(new AdsData(), config);
-      this.adShowEnabled = adShow;
-      this.adTypeValue = mode;
+    configureAds(this, {
+      installedVersion: "1.0.0",
+      adsData: Object.assign(new AdsData(), config),
+      adShowEnabled: adShow,
+      adTypeValue: mode,
     });
   });
   const permissions = vi.spyOn(AdsController.prototype, "requestNotificationPermissions").mockResolvedValue();
