@@ -1,3 +1,6 @@
+import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import { provideServices } from "@/platform/services";
+import { startFirstAdLoads } from "./AdsController";
 import { InterstitialListener } from "./adListeners";
 import { type AdRig, anAdRig, passGate } from "./adTestRig";
 
@@ -148,10 +151,10 @@ describe("fallbacks", () => {
     { name: "mode 1, Google fails to load: AdsError, no ad", mode: "1", fail: "gma" as const, network: null },
     { name: "mode 2, Facebook fails to load: no ad", mode: "2", fail: "fb" as const, network: null },
     {
-      name: "mode 3, Google fails to load: the Facebook fallback shows",
+      name: "mode 3, Google fails to load: no ad, though the Facebook one is loaded",
       mode: "3",
       fail: "gma" as const,
-      network: FACEBOOK,
+      network: null,
     },
     { name: "mode 4, Facebook fails to load: no ad", mode: "4", fail: "fb" as const, network: null },
   ])("$name, and the action runs", async ({ mode, fail, network }) => {
@@ -162,6 +165,20 @@ describe("fallbacks", () => {
     const { shown, actions } = await passGate(rig, rig.ads.showInterstitial, 1);
     expect(shown).toEqual(network ? [{ pass: 1, network }] : []);
     expect(actions).toBe(1);
+  });
+
+  it.each([
+    { name: "still loading at launch", gma: { delayMs: 60_000 } },
+    { name: "failed to load", gma: { fill: { interstitial: false } } },
+  ])("mode 3, Google's interstitial $name: every pass runs its action at once with no ad", async ({ gma }) => {
+    rig = anAdRig({ adType: "3", interstitialAdsCount: 1 });
+    Object.assign(rig.gma, gma);
+    await rig.firstLoads();
+    expect(rig.ads.slots.fbInterstitialReady).toBe(true);
+    expect(rig.ads.slots.googleInterstitialReady).toBe(false);
+    const { shown, actions } = await passGate(rig, rig.ads.showInterstitial, 3);
+    expect(shown).toEqual([]);
+    expect(actions).toBe(3);
   });
 
   it("a due Google ad that is not loaded gives AdsError at once, starts a load, and the next pass is due again", async () => {
@@ -242,6 +259,29 @@ describe("fallbacks", () => {
     expect(rig.channels.log.filter((m) => m.direction === "toAndroid").map((m) => m.method)).toEqual([
       "loadInterstitialAd",
     ]);
+  });
+
+  it("the first loads complete once the rewarded load was asked, while the Facebook interstitial has not answered", async () => {
+    rig = anAdRig({ adType: "3" });
+    const silent: PlatformChannels = {
+      invokeMethod: () => new Promise(() => {}),
+      setMethodCallHandler: () => {},
+      createPlatformView: () => 0,
+      disposePlatformView: () => {},
+    };
+    provideServices({ fbChannels: silent });
+    let done = false;
+    void startFirstAdLoads({ fbInterstitialId: "f", googleInterstitialId: "g", mode: 3 }, rig.ads).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    expect(
+      rig
+        .gmaLog()
+        .filter((e) => e.event === "load")
+        .map((e) => e.format),
+    ).toEqual(["interstitial", "rewarded"]);
   });
 
   it("absent ids reach the first loads as the text null", async () => {

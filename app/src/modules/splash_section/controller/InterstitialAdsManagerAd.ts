@@ -40,11 +40,8 @@ export class InterstitialAdsManagerAd {
     const effective = mediationMode(mode);
     if (effective !== mode) logger.warn(`Unknown mediation mode ${mode}: showing as mode 1`);
     if (effective === 1 || effective === 3) {
-      const due = !counted || c === n;
-      if (effective === 3 && due && !this.slots.googleInterstitialReady && this.slots.fbInterstitialReady) {
-        await this.showFallbackFBInterstitialAd(fbId, googleId, counted, n, listener);
-        return;
-      }
+      // Mode 3 shows Google's interstitial only: one that is not ready shows nothing, even with Facebook's
+      // loaded, so the action never waits under an ad the user did not get at that moment.
       if (!counted) {
         await this.showGoogleInterstitialAd(fbId, googleId, false, n, listener);
       } else if (c === n) {
@@ -175,24 +172,6 @@ export class InterstitialAdsManagerAd {
     } catch (error) {
       failed(error);
     }
-  }
-
-  /**
-   * Mode 3 with no Google interstitial but the Facebook one its failure loaded: that one shows,
-   * as a Facebook-first mode shows it, rather than no ad at all.
-   */
-  private async showFallbackFBInterstitialAd(
-    fbId: string,
-    googleId: string,
-    counted: boolean,
-    n: number,
-    listener: InterstitialAdListener,
-  ): Promise<void> {
-    logger.debug("Google InterstitialAd is not loaded yet: showing the Facebook fallback");
-    await this.showFBInterstitialAd();
-    listener(InterstitialListener.AdsShow);
-    if (counted) this.setInterstitialAdsCount(n);
-    void this.preloadGoogleInterstitialAd(fbId, googleId);
   }
 
   async showFBInterstitialAd(): Promise<void> {

@@ -1,5 +1,5 @@
 import { setLogSink } from "@/framework/logger";
-import { NavigationStack, type Route } from "@/framework/navigation";
+import { NavigationStack, navigation, type Route, resetNavigation } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -111,7 +111,9 @@ afterEach(() => {
   setLogSink(null);
 });
 
-async function stored(values: Array<["BOOL" | "INTEGER" | "STRING", string, unknown]>) {
+type Stored = Array<["BOOL" | "INTEGER" | "STRING", string, unknown]>;
+
+async function stored(values: Stored) {
   for (const [tag, key, value] of values) await setDataToLocalStorage(tag, key, value);
 }
 
@@ -261,6 +263,26 @@ describe("OrvaneSplashScreenState routing", () => {
     expect(rig.pages()).toEqual(["OrvaneSplashScreen"]);
     expect(rig.permissions).toHaveBeenCalledTimes(1);
     expect(rig.appStart).toHaveBeenCalledWith("fb-uid-1");
+  });
+
+  it.each([
+    { name: "onboarding", storedKeys: [] as Stored, first: "OnboardingScreen" },
+    { name: "a signed-in user's home", storedKeys: [["BOOL", "Is-Login", true]] as Stored, first: "BottomBar" },
+  ])("keeps $name beneath an open notification prompt until it is answered", async ({ storedKeys, first }) => {
+    resetNavigation();
+    await stored(storedKeys);
+    const rig = aSplash({ config: {} });
+    const answered = rig.ads.notifications.openAppSettingsWithPrompt({
+      requestNotificationPermission: async () => "denied",
+      openAppSettings: async () => true,
+    });
+    rig.state.initState();
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS + 1000);
+    expect(rig.pages()).toEqual(["OrvaneSplashScreen"]);
+    navigation.removeEntry(rig.ads.notifications.promptEntryId ?? -1, false);
+    await answered;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rig.pages()).toEqual(["OrvaneSplashScreen", first]);
   });
 
   it("stores notification true at every start, whatever was stored", async () => {

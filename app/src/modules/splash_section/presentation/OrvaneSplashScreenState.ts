@@ -288,6 +288,9 @@ export class OrvaneSplashScreenState implements ScreenState {
     const ads = this.adsController;
     const { stack, routes } = this.deps;
     try {
+      // The first screen never covers an open permission prompt: it waits until the prompt is answered.
+      await ads.notifications.whenPromptClosed();
+      if (this.disposed) return;
       AppString.logPrint(ads.installedVersion, "versionNumber update");
       AppString.logPrint(String(ads.adsData.appVersion ?? null), "versionNumber api update");
       await openFirstScreen({ stack, routes, ads });
