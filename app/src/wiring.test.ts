@@ -6,7 +6,7 @@ afterEach(() => resetHooks());
 describe("installModules", () => {
   // The hooks that no built module provides yet. A module that is built installs its hook and takes
   // its name off this list; a name that stays here while its module exists is a module left unwired.
-  const stillPlaceholders = [];
+  const stillPlaceholders: string[] = [];
 
   it("leaves at their placeholder only the hooks whose modules are not built yet", () => {
     installModules();

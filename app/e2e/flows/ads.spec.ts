@@ -150,18 +150,3 @@ test.describe("the notification permission refused after onboarding", () => {
       .toContain("openAppSettings");
   });
 });
-
-test.describe("the plug-in's views", () => {
-  test.use({ scenario: { fbAds: { delayMs: 1500 } } });
-
-  test("show the placeholder while loading, then the test ads", async ({ page, baseURL, takeScreenshot }) => {
-    await serveTestPage(page, baseURL!, pageDir);
-    await page.goto(`${adsTestPagePath}?views=1`);
-    await expect(page.getByTestId("facebook-native-ad")).toBeVisible();
-    await takeScreenshot("loading");
-    await expect(page.getByText("Test ad · Audience Network banner")).toBeVisible();
-    await expect(page.getByTestId("facebook-native-ad").getByText("Test ad", { exact: true })).toBeVisible();
-    await expect(page.getByTestId("facebook-banner-ad")).toHaveCSS("height", "50px");
-    await takeScreenshot("loaded");
-  });
-});

@@ -1,6 +1,10 @@
 import { expect, readTavika, test } from "../fixtures";
 import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // Nothing fills: the flow is about the permission prompt, not the ads around it.
 test.use({

@@ -23,7 +23,7 @@ export const CustomAppBarIcon = observer(function CustomAppBarIcon() {
   return (
     <button
       type="button"
-      aria-label="Sponsored offer"
+      aria-label="Sponsored link"
       onClick={openHouseAdLink}
       style={{
         ...iconBoxSx,
@@ -45,8 +45,8 @@ export const CustomAdsTiles = observer(function CustomAdsTiles() {
   const openPickupLines = gated(() => hooks.screens.pickupLines());
   const tiles = houseAdsOn
     ? [
-        { label: "Love calculator offer", picture: "assets/lottie/loveCalculator.gif", open: openHouseAdLink },
-        { label: "Chat with girls", picture: "assets/lottie/Chat With Girls.gif", open: openLoveCalculator },
+        { label: "Sponsored offer", picture: "assets/lottie/loveCalculator.gif", open: openHouseAdLink },
+        { label: "Love calculator", picture: "assets/lottie/Chat With Girls.gif", open: openLoveCalculator },
       ]
     : [
         { label: "Love calculator", picture: "assets/lottie/loveCalculator.gif", open: openLoveCalculator },
