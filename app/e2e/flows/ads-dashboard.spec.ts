@@ -4,6 +4,7 @@ import { animationsSettled } from "../support/animations";
 import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
 import { closeHouseAdPopup, closeHouseAdPopupsAsTheUserWould, houseAdPopup } from "../support/houseAds";
+import { storeBeforeFirstLoad, stored } from "../support/storedKeys";
 
 // Banners and native ads fill; no full-screen ad comes between the taps.
 const slotsFill = {
@@ -62,6 +63,20 @@ for (const width of [360, 393]) {
       await slot.scrollIntoViewIfNeeded();
       await animationsSettled(page);
       await takeScreenshot(`dashboard native ad and tiles at ${width}`);
+    });
+
+    test("the login screen shows its small native ad inside its slot", async ({ page, takeScreenshot }) => {
+      test.setTimeout(60_000);
+      await storeBeforeFirstLoad(page, { onboarding: stored.bool(true) });
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 20_000 });
+      const slot = page.locator('[data-ad-slot="native-small"]');
+      await expect(slot.locator('[data-test-ad="native"]')).toBeVisible({ timeout: 15_000 });
+      await expect(slot.getByText("Ad", { exact: true })).toBeVisible();
+      await expectInsideThePhone(page, '[data-ad-slot="native-small"]');
+      await expectInsideThePhone(page, '[data-test-ad="native"]');
+      await animationsSettled(page);
+      await takeScreenshot(`login small native ad at ${width}`);
     });
   });
 }
