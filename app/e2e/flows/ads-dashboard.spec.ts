@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
+import { openHome, route, setUpCompanion } from "../support/chatRoad";
 import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
 import { closeHouseAdPopup, closeHouseAdPopupsAsTheUserWould, houseAdPopup } from "../support/houseAds";
-import { storeBeforeFirstLoad, stored } from "../support/storedKeys";
+import { storeBeforeFirstLoad } from "../support/storedKeys";
 
 // Banners and native ads fill; no full-screen ad comes between the taps.
 const slotsFill = {
@@ -67,7 +68,7 @@ for (const width of [360, 393]) {
 
     test("the login screen shows its small native ad inside its slot", async ({ page, takeScreenshot }) => {
       test.setTimeout(60_000);
-      await storeBeforeFirstLoad(page, { onboarding: stored.bool(true) });
+      await storeBeforeFirstLoad(page, { onboarding: true });
       await page.goto("/");
       await expect(page.getByRole("button", { name: "Continue as a Guest" })).toBeVisible({ timeout: 20_000 });
       const slot = page.locator('[data-ad-slot="native-small"]');
@@ -126,5 +127,25 @@ test.describe("the house-ad popup", () => {
     await takeScreenshot("house-ad popup");
     expect(await closeHouseAdPopup(page)).toBe(true);
     await expect(page.getByRole("tab", { name: "Account" })).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+test.describe("the chat's Report chip", () => {
+  test.use({ scenario: slotsFill });
+
+  test("passes the gate and opens the report form", async ({ page, request, takeScreenshot }) => {
+    test.setTimeout(90_000);
+    await closeHouseAdPopupsAsTheUserWould(page);
+    await signUpGuest(page, request);
+    await openHome(page, { firstStartToday: true });
+    const chat = await setUpCompanion(page, { companion: `Ria ${Date.now() % 100000}`, mood: "Heart Broken" });
+    const chip = chat.getByRole("button", { name: "Report" });
+    await expect(chip).toBeVisible();
+    await expectInsideThePhone(page, '[data-route="OrvaneNewChatScreen"] header');
+    await animationsSettled(page);
+    await takeScreenshot("chat app bar with the Report chip");
+    await chip.click();
+    await expect(route(page, "Report").getByRole("heading", { name: "Report" })).toBeVisible();
+    await takeScreenshot("report form");
   });
 });
