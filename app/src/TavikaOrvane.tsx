@@ -12,6 +12,7 @@ import { OrvaneSplashScreen } from "@/modules/splash_section/presentation/Orvane
 import type { Analytics } from "@/platform/analytics/Analytics";
 import { services } from "@/platform/services";
 import { configureLocalTimeZone } from "@/platform/timeZone/localTimeZone";
+import { PHONE_COLUMN_MAX_WIDTH } from "@/utils/common/phoneColumn";
 import { ToastHost } from "@/utils/common/ToastHost";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
@@ -105,7 +106,7 @@ export function PhoneColumn({ columnRef }: { columnRef?: Ref<HTMLDivElement> }) 
 const phoneColumnSx = {
   position: "relative",
   width: "100%",
-  maxWidth: 430,
+  maxWidth: PHONE_COLUMN_MAX_WIDTH,
   height: "100%",
   overflow: "hidden",
   // Makes fixed-position layers (dialogs, sheets, snack bars) stay inside the column.

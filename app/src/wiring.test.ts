@@ -6,16 +6,7 @@ afterEach(() => resetHooks());
 describe("installModules", () => {
   // The hooks that no built module provides yet. A module that is built installs its hook and takes
   // its name off this list; a name that stays here while its module exists is a module left unwired.
-  const stillPlaceholders = [
-    "adViews.banner",
-    "adViews.big",
-    "adViews.small",
-    "houseAds.appBarIcon",
-    "houseAds.customAds",
-    "houseAds.dashboardTiles",
-    "houseAds.popup",
-    "houseAds.reportChip",
-  ];
+  const stillPlaceholders: string[] = [];
 
   it("leaves at their placeholder only the hooks whose modules are not built yet", () => {
     installModules();

@@ -1,4 +1,4 @@
-// A test-only page for the ad gates, until the screens whose taps go through them are built. It
+// A test-only page for the ad gates, each driven apart from the screens that use it (the ad views are seen on the real dashboard). It
 // does what start-up does for ads (platform services, the plug-in's init, the configuration from the
 // real server) and offers gated taps whose actions it counts.
 import { Button, Stack, Typography } from "@mui/material";
@@ -8,9 +8,6 @@ import { bootApp } from "@/bootApp";
 import { navigation } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { FacebookBannerAd } from "@/nuvexa_fb_ads/ad/FacebookBannerAd";
-import { FacebookNativeAd } from "@/nuvexa_fb_ads/ad/FacebookNativeAd";
-import { FacebookNativeAdType } from "@/nuvexa_fb_ads/adResults";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
 
 class GatedActions {
@@ -57,13 +54,13 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
       <Typography>Configuration: {actions.configuration}</Typography>
       <Typography>
         Mode {ads.adTypeValue} · an ad every {ads.adsData.interstitialAdsCount ?? "—"} · counter{" "}
-        {ads.interstitialCounter}
+        {ads.slots.interstitialCounter}
       </Typography>
       <Typography>
-        Google interstitial {ads.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
-        {ads.fbInterstitialReady ? "ready" : "not ready"}
+        Google interstitial {ads.slots.googleInterstitialReady ? "ready" : "not ready"} · Facebook interstitial{" "}
+        {ads.slots.fbInterstitialReady ? "ready" : "not ready"}
       </Typography>
-      <Typography>Google rewarded {ads.googleRewardedReady ? "ready" : "not ready"}</Typography>
+      <Typography>Google rewarded {ads.slots.googleRewardedReady ? "ready" : "not ready"}</Typography>
       <Button
         variant="contained"
         disabled={actions.configuration === "loading"}
@@ -84,29 +81,9 @@ const AdsTestPage = observer(function AdsTestPage({ ads }: { ads: AdsController 
       <Typography role="status">
         Actions run: {actions.actionsRun} · Last action: {actions.lastAction}
       </Typography>
-      {showViews && <PluginViews />}
     </Stack>
   );
 });
-
-// "?views=1": the plug-in's banner and native views, as the ad slots will embed them.
-const showViews = new URLSearchParams(location.search).get("views") === "1";
-
-function PluginViews() {
-  return (
-    <Stack spacing={1}>
-      <Typography variant="subtitle2">Facebook native ad</Typography>
-      <FacebookNativeAd
-        placementId="orvane-fb-native-test"
-        nativeAdType={FacebookNativeAdType.NATIVE_AD_BIG}
-        height={250}
-        listener={() => {}}
-      />
-      <Typography variant="subtitle2">Facebook banner</Typography>
-      <FacebookBannerAd placementId="orvane-fb-banner-test" listener={() => {}} />
-    </Stack>
-  );
-}
 
 const pageSx = {
   maxWidth: 430,

@@ -16,6 +16,7 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { appbarView } from "@/utils/common/appbarView";
 import { brandGradient } from "@/utils/common/brand";
 import { buttonView } from "@/utils/common/buttonView";
@@ -44,7 +45,7 @@ class PageLog {
 const log = new PageLog();
 const ads = put(AdsController);
 runInAction(() => {
-  ads.adsData = AdsData.fromJson({ appLayout: false });
+  configureAds(ads, { adsData: AdsData.fromJson({ appLayout: false }) });
 });
 put(CoinController).setCoins(25);
 put(AuthController).setUserStreak(7);

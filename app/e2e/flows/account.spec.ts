@@ -3,9 +3,13 @@ import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { chooseGoogleAccount, emulatorHasUser, newGoogleAccount, signInWithGoogle } from "../support/google";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue } from "../support/storedKeys";
 
 // No ad fills, so every gate lets its tap straight through.
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
+
 test.use({
   scenario: {
     mobileAds: { delayMs: 100, closeAfterMs: 0, fill: { appOpen: false, interstitial: false, rewarded: false } },

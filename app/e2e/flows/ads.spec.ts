@@ -75,7 +75,11 @@ test.describe("a gated tap in mode 3 with Google failing", () => {
     },
   });
 
-  test("shows the Facebook fallback's test ad instead", async ({ page, baseURL, takeScreenshot }) => {
+  test("shows no ad, though the Facebook interstitial is loaded, and runs the action at once", async ({
+    page,
+    baseURL,
+    takeScreenshot,
+  }) => {
     await serveTestPage(page, baseURL!, pageDir);
     await changeConfiguration(page, { adType: "3", interstitialAdsCount: 1 });
     await page.goto(adsTestPagePath);
@@ -83,24 +87,15 @@ test.describe("a gated tap in mode 3 with Google failing", () => {
     await expect(page.getByText(/Google interstitial not ready · Facebook interstitial ready/)).toBeVisible();
 
     await page.getByRole("button", { name: "Open companion" }).click();
-    const ad = page.getByRole("dialog", { name: "Test ad: Audience Network Interstitial ad" });
-    await expect(ad).toBeVisible();
-    await expect(ad.getByText("Audience Network", { exact: true })).toBeVisible();
-    await takeScreenshot("fallback test ad");
-    await expect(page.getByRole("dialog", { name: /Google Mobile Ads/ })).toHaveCount(0);
-
-    await ad.getByRole("button", { name: "Close ad" }).click();
-    await expect(ad).toBeHidden();
     await expect(page.getByRole("status")).toHaveText("Actions run: 1 · Last action: open companion");
-    await takeScreenshot("after the fallback ad");
+    await expect(page.getByRole("dialog", { name: /Test ad/ })).toHaveCount(0);
+    await takeScreenshot("action ran with no ad");
 
-    await expect
-      .poll(async () =>
-        ((await readTavika<{ fbAds?: AdLog }>(page)).fbAds?.log ?? [])
-          .filter((e) => e.event === "event")
-          .map((e) => e.method),
-      )
-      .toEqual(expect.arrayContaining(["loaded", "displayed", "dismissed"]));
+    const fbEvents = ((await readTavika<{ fbAds?: AdLog }>(page)).fbAds?.log ?? [])
+      .filter((e) => e.event === "event")
+      .map((e) => e.method);
+    expect(fbEvents).toContain("loaded");
+    expect(fbEvents).not.toContain("displayed");
   });
 });
 
@@ -153,20 +148,5 @@ test.describe("the notification permission refused after onboarding", () => {
     await expect
       .poll(async () => (await readTavika<{ permissions?: AdLog }>(page)).permissions?.log?.map((e) => e.event))
       .toContain("openAppSettings");
-  });
-});
-
-test.describe("the plug-in's views", () => {
-  test.use({ scenario: { fbAds: { delayMs: 1500 } } });
-
-  test("show the placeholder while loading, then the test ads", async ({ page, baseURL, takeScreenshot }) => {
-    await serveTestPage(page, baseURL!, pageDir);
-    await page.goto(`${adsTestPagePath}?views=1`);
-    await expect(page.getByTestId("facebook-native-ad")).toBeVisible();
-    await takeScreenshot("loading");
-    await expect(page.getByText("Test ad · Audience Network banner")).toBeVisible();
-    await expect(page.getByTestId("facebook-native-ad").getByText("Test ad", { exact: true })).toBeVisible();
-    await expect(page.getByTestId("facebook-banner-ad")).toHaveCSS("height", "50px");
-    await takeScreenshot("loaded");
   });
 });

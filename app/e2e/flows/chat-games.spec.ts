@@ -3,6 +3,10 @@ import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { heartsOnServer, openHome, route, setUpCompanion } from "../support/chatRoad";
 import { type Guest, signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ads fill and the notification permission is granted, so nothing covers the games.
 test.use({

@@ -4,7 +4,11 @@ import { animationsSettled as settled } from "../support/animations";
 import { changeConfiguration } from "../support/configuration";
 import { signInWithGoogle } from "../support/google";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ad fills, so nothing but the app's own screens comes between the swipes.
 const quietDevice = {

@@ -3,6 +3,10 @@ import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { heartsOnServer, openHome, setUpCompanion } from "../support/chatRoad";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // The server's configuration: ads in mode 1, free hearts through a rewarded ad, 5 hearts a claim and
 // a cooldown after every third claim. Test rewarded ads fill, can be closed at once and reward after a

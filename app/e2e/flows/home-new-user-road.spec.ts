@@ -1,5 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ads fill and the notification permission is granted: the road as a new user walks it, unhindered.
 test.use({

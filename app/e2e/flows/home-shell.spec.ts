@@ -1,8 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
+import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storeBeforeFirstLoad, storedValue, storeNow } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // Interstitials fill and can be closed at once, so a gated tab change may show one; nothing else fills.
 const device = {
@@ -55,15 +60,7 @@ async function dismissStreakCards(page: Page) {
   await expect(page.getByRole("dialog", { name: "You Earned Scratch Card" })).toHaveCount(0);
 }
 
-/** Changes the configuration the server answers with, as a differently configured record would. */
-async function configure(page: Page, changes: Record<string, unknown>) {
-  await page.route("**/api/ads/*", async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown>[] };
-    Object.assign(body.data[0], changes);
-    await route.fulfill({ response: answer, json: body });
-  });
-}
+const configure = changeConfiguration;
 
 const appBarTitle = (page: Page) => page.locator("header h1");
 

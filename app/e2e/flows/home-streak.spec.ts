@@ -2,7 +2,11 @@ import type { Page } from "@playwright/test";
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue as stored } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ad fills, so every screen shows without an ad over it.
 const quietDevice = {

@@ -3,7 +3,11 @@ import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { signUpGoogleUser, storeGoogleSignIn } from "../support/googleAccount";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },

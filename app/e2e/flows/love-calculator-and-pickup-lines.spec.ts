@@ -3,6 +3,10 @@ import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },

@@ -3,6 +3,10 @@ import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { changeConfiguration } from "../support/configuration";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ad fills, so every gate lets its tap straight through (the gates have flows of their own).
 test.use({

@@ -1,5 +1,9 @@
 import { expect, test } from "../fixtures";
 import { emulatorHasUser, newGoogleAccount, signInWithGoogle } from "../support/google";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 test.use({
   scenario: {

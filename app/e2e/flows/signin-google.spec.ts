@@ -1,6 +1,10 @@
 import { expect, type Page } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { clearStoreExcept, storedValue as stored, storeNow } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 const quietDevice = {
   mobileAds: { fill: { appOpen: false, interstitial: false, rewarded: false, banner: false, native: false } },

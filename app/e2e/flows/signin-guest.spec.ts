@@ -1,6 +1,10 @@
 import { expect } from "@playwright/test";
 import { readTavika, test } from "../fixtures";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue as stored, storeNow } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ads fill and the notification permission is granted, so every screen shows without an ad over it.
 const quietDevice = {

@@ -1,6 +1,10 @@
 import { expect, readTavika, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { signUpGuest } from "../support/guest";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 interface StartupRecord {
   analytics?: { screenViews?: string[] };

@@ -2,7 +2,11 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { animationsSettled } from "../support/animations";
 import { openHome } from "../support/chatRoad";
+import { withoutHouseAdPopup } from "../support/houseAds";
 import { storedValue, storeNow } from "../support/storedKeys";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ads fill and the notification permission is granted, so no ad or prompt covers the set-up.
 test.use({

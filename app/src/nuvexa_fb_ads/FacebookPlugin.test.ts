@@ -1,7 +1,7 @@
 import { type FbAdsScenario, LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
 import { MissingPluginException, type PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import { provideServices, resetServices } from "@/platform/services";
 import { colorToChannelText, InterstitialAdResult, RewardedVideoAdResult } from "./adResults";
-import { setPlatformChannels } from "./channelBridge";
 import { FacebookAudienceNetwork } from "./FacebookAudienceNetwork";
 import { FacebookInterstitialAd } from "./FacebookInterstitialAd";
 import { FacebookRewardedVideoAd } from "./FacebookRewardedVideoAd";
@@ -9,7 +9,7 @@ import { pluginSettings } from "./pluginSettings";
 
 function setUp(scenario: FbAdsScenario = {}) {
   const side = new LocalFbChannelsStandIn({ scenario: () => scenario });
-  setPlatformChannels(side);
+  provideServices({ fbChannels: side });
   return side;
 }
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlatformChannels(null);
+  resetServices();
   document.body.replaceChildren();
 });
 
@@ -97,7 +97,7 @@ describe("plug-in calls to the Android side", () => {
       createPlatformView: () => 0,
       disposePlatformView: () => {},
     };
-    setPlatformChannels(bare);
+    provideServices({ fbChannels: bare });
     await expect(FacebookInterstitialAd.showInterstitialAd()).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

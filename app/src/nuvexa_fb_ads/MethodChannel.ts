@@ -3,7 +3,7 @@ import {
   type PlatformChannels,
   PlatformException,
 } from "@/platform/fbAudienceNetwork/PlatformChannels";
-import { platformChannels } from "./channelBridge";
+import { services } from "@/platform/services";
 
 /** A named channel to the plug-in's Android side, over the given bridge or the one set at start. */
 export class MethodChannel {
@@ -13,11 +13,11 @@ export class MethodChannel {
   ) {}
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    return (this.bridge ?? platformChannels()).invokeMethod(this.name, method, args);
+    return (this.bridge ?? services.fbChannels).invokeMethod(this.name, method, args);
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
-    (this.bridge ?? platformChannels()).setMethodCallHandler(this.name, handler);
+    (this.bridge ?? services.fbChannels).setMethodCallHandler(this.name, handler);
   }
 }
 

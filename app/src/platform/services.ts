@@ -8,11 +8,13 @@ import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import type { GuestIds } from "@/platform/guestIds/GuestIds";
 import type { InAppReview } from "@/platform/inAppReview/InAppReview";
 import type { AppLifecycleEvents } from "@/platform/lifecycle/AppLifecycleEvents";
+import type { LinkOpener } from "@/platform/links/LinkOpener";
 import type { LocalNotifications } from "@/platform/localNotifications/LocalNotifications";
 import type { MailComposer } from "@/platform/mailComposer/MailComposer";
 import type { Messaging } from "@/platform/messaging/Messaging";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import type { ScreenOrientationService } from "@/platform/orientation/ScreenOrientationService";
+import type { PackageInfo } from "@/platform/packageInfo/PackageInfo";
 import type { Permissions } from "@/platform/permissions/Permissions";
 import type { ShareSheet } from "@/platform/share/ShareSheet";
 import type { SoundPlayer } from "@/platform/sound/SoundPlayer";
@@ -41,6 +43,8 @@ export interface PlatformServices {
   sound: SoundPlayer;
   systemBack: SystemBack;
   appLifecycle: AppLifecycleEvents;
+  packageInfo: PackageInfo;
+  links: LinkOpener;
 }
 
 const provided: Partial<PlatformServices> = {};
@@ -59,7 +63,7 @@ export const services: PlatformServices = new Proxy(provided as PlatformServices
   },
 });
 
-/** Sets (or replaces) implementations; start-up and tests call it. */
+/** Sets (or replaces) implementations; start-up calls it, and tests and test pages to put fakes in place. */
 export function provideServices(chosen: Partial<PlatformServices>): void {
   Object.assign(provided, chosen);
 }

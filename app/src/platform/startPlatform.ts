@@ -11,6 +11,8 @@ import { type GoogleSignInScenario, LocalGoogleSignInStandIn } from "@/platform/
 import { LocalPushKeys } from "@/platform/guestIds/LocalPushKeys";
 import { type InAppReviewScenario, LocalInAppReviewStandIn } from "@/platform/inAppReview/LocalInAppReviewStandIn";
 import { CapacitorAppLifecycle } from "@/platform/lifecycle/CapacitorAppLifecycle";
+import { BrowserLinkOpener } from "@/platform/links/BrowserLinkOpener";
+import { SystemLinkOpener } from "@/platform/links/SystemLinkOpener";
 import { CapacitorLocalNotifications } from "@/platform/localNotifications/CapacitorLocalNotifications";
 import {
   type LocalNotificationsScenario,
@@ -20,6 +22,8 @@ import { MailtoComposer } from "@/platform/mailComposer/MailtoComposer";
 import { LocalMessagingStandIn, type MessagingScenario } from "@/platform/messaging/LocalMessagingStandIn";
 import { LocalMobileAdsStandIn } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import { CapacitorScreenOrientation } from "@/platform/orientation/CapacitorScreenOrientation";
+import { CapacitorPackageInfo } from "@/platform/packageInfo/CapacitorPackageInfo";
+import { WebPackageInfo } from "@/platform/packageInfo/WebPackageInfo";
 import { BrowserPermissions } from "@/platform/permissions/BrowserPermissions";
 import { getScenario } from "@/platform/scenario";
 import { type PlatformServices, provideServices } from "@/platform/services";
@@ -37,6 +41,7 @@ import { openExternalLink } from "@/utils/common/openExternalLink";
  * side in this build), so their local stand-ins serve on every platform.
  */
 export function startPlatform(): PlatformServices {
+  const native = Capacitor.isNativePlatform();
   const firebase = new FirebaseJsSdk(buildSettings);
   const chosen: PlatformServices = {
     analytics: new LocalAnalyticsStandIn(),
@@ -55,12 +60,12 @@ export function startPlatform(): PlatformServices {
       scenario: () => (getScenario().messaging as MessagingScenario | undefined) ?? {},
     }),
     guestIds: new LocalPushKeys(),
-    appExit: Capacitor.isNativePlatform() ? new CapacitorAppExit() : new BrowserAppExit(),
-    systemBack: Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new BrowserSystemBack(),
+    appExit: native ? new CapacitorAppExit() : new BrowserAppExit(),
+    systemBack: native ? new CapacitorSystemBack() : new BrowserSystemBack(),
     // Capacitor's web implementation reports the page's visibility, so one adapter serves both.
     appLifecycle: new CapacitorAppLifecycle(),
     // A browser tab may post no notification without a permission prompt: the recording stand-in.
-    localNotifications: Capacitor.isNativePlatform()
+    localNotifications: native
       ? new CapacitorLocalNotifications()
       : new LocalNotificationsStandIn({
           scenario: () => (getScenario().localNotifications as LocalNotificationsScenario | undefined) ?? {},
@@ -79,6 +84,9 @@ export function startPlatform(): PlatformServices {
         : new LocalShareSheetStandIn({ scenario: () => (getScenario().share as ShareSheetScenario | undefined) ?? {} }),
     clipboard: new CapacitorClipboard(),
     sound: new HtmlAudioSoundPlayer(),
+    // App.getInfo() has no web implementation: a browser build reports its build settings.
+    packageInfo: native ? new CapacitorPackageInfo() : new WebPackageInfo(buildSettings.webAppVersion),
+    links: native ? new SystemLinkOpener() : new BrowserLinkOpener(),
   };
   provideServices(chosen);
   return chosen;

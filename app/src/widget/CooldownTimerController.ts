@@ -2,12 +2,16 @@ import { action, computed, type IReactionDisposer, makeObservable, observable, r
 import { clock } from "@/framework/clock";
 import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
+import type { AdsSettings } from "@/modules/splash_section/controller/AdsConfiguration";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { readStored, writeStored } from "@/services/storage/localStorage";
 import type { StoredKeyOf } from "@/services/storage/storedKeys";
 import { formatDeadline, formatLocalDateTime, parseDateTime } from "@/utils/localDateTime";
 
 const SECOND_MS = 1000;
+
+/** All a cooldown reads of the configuration: the record, for its minutes. */
+export type CooldownSettings = Pick<AdsSettings, "adsData">;
 
 /**
  * One cooldown, kept as its start time in the device store so that it survives a restart. The deadline
@@ -32,7 +36,7 @@ export abstract class CooldownTimerController {
   protected configReaction: IReactionDisposer | undefined = undefined;
 
   protected constructor(
-    protected readonly ads: AdsController,
+    protected readonly ads: CooldownSettings,
     private readonly storeKey: StoredKeyOf<"STRING">,
     private readonly separator: string,
   ) {
@@ -168,6 +172,6 @@ export abstract class CooldownTimerController {
 }
 
 /** The registered ad hub; cooldown controllers are built after it. */
-export function registeredAds(): AdsController {
-  return find(AdsController);
+export function registeredAds(): CooldownSettings {
+  return find(AdsController).config;
 }

@@ -4,6 +4,7 @@ import { setDebugLogging, setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import { RewardsTimerController } from "./RewardsTimerController";
@@ -16,7 +17,7 @@ let clockOffsetMs = 0;
 function withConfig(config: Record<string, unknown>): AdsController {
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = AdsData.fromJson(config);
+    configureAds(ads, { adsData: AdsData.fromJson(config) });
   });
   return ads;
 }
@@ -162,7 +163,7 @@ describe("RewardsTimerController", () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(timer.rewardTimerText).toBe("");
     runInAction(() => {
-      ads.adsData = AdsData.fromJson({ rewardAdDuration: "5" });
+      configureAds(ads, { adsData: AdsData.fromJson({ rewardAdDuration: "5" }) });
     });
     await vi.advanceTimersByTimeAsync(1000);
     expect(timer.rewardTimerText).toBe("03:58");
@@ -214,7 +215,7 @@ describe("SwipesStartTimerController", () => {
     const ads = withConfig({ swipesTimer: 3 });
     const timer = put(SwipesStartTimerController);
     runInAction(() => {
-      ads.adsData = AdsData.fromJson({ swipesTimer: 10 });
+      configureAds(ads, { adsData: AdsData.fromJson({ swipesTimer: 10 }) });
     });
     await timer.swipesTimeCount();
     expect(await textsOver(1, () => timer.swipesTimerText)).toEqual(["02 : 59"]);

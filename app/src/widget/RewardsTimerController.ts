@@ -1,7 +1,6 @@
 import { computed, makeObservable, reaction } from "mobx";
-import type { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { parseDecimal } from "@/utils/common/parseDecimal";
-import { CooldownTimerController, registeredAds } from "./CooldownTimerController";
+import { type CooldownSettings, CooldownTimerController, registeredAds } from "./CooldownTimerController";
 
 /**
  * The free-hearts cooldown that follows a cycle of free-heart claims. Its length is the configuration's
@@ -9,7 +8,7 @@ import { CooldownTimerController, registeredAds } from "./CooldownTimerControlle
  * number). The free-hearts dialog shows `rewardTimerText` in place of its button while it is not empty.
  */
 export class RewardsTimerController extends CooldownTimerController {
-  constructor(ads: AdsController = registeredAds()) {
+  constructor(ads: CooldownSettings = registeredAds()) {
     super(ads, "RewardCountTime", ":");
     makeObservable(this, { rewardTimerText: computed });
   }

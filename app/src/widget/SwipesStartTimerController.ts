@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
-import type { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { CooldownTimerController, registeredAds } from "./CooldownTimerController";
+import { type CooldownSettings, CooldownTimerController, registeredAds } from "./CooldownTimerController";
 
 /**
  * The out-of-swipes cooldown of the companion deck. Its length is the configuration's "swipesTimer" in
@@ -11,7 +10,7 @@ import { CooldownTimerController, registeredAds } from "./CooldownTimerControlle
 export class SwipesStartTimerController extends CooldownTimerController {
   swipeCooldownMinutes = 0;
 
-  constructor(ads: AdsController = registeredAds()) {
+  constructor(ads: CooldownSettings = registeredAds()) {
     super(ads, "swipesCountTime", " : ");
     makeObservable(this, { swipeCooldownMinutes: observable, swipesTimerText: computed });
   }

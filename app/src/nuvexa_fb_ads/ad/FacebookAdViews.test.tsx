@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type FbAdsScenario, LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
+import { provideServices, resetServices } from "@/platform/services";
 import { BannerAdResult, FacebookNativeAdResult, FacebookNativeAdType } from "../adResults";
-import { setPlatformChannels } from "../channelBridge";
 import { FacebookBannerAd } from "./FacebookBannerAd";
 import { defaultNativeAdStyle, FacebookNativeAd, nativeAdCreationParams } from "./FacebookNativeAd";
 
 function setUp(scenario: FbAdsScenario = { delayMs: 10_000 }) {
   const side = new LocalFbChannelsStandIn({ scenario: () => scenario });
-  setPlatformChannels(side);
+  provideServices({ fbChannels: side });
   return side;
 }
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setPlatformChannels(null);
+  resetServices();
 });
 
 describe("FacebookBannerAd", () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { services } from "@/platform/services";
 import { type AdEventListener, BannerAdResult, BannerSize } from "../adResults";
-import { platformChannels } from "../channelBridge";
 import { MethodChannel } from "../MethodChannel";
 import { PlatformView } from "./PlatformView";
 
@@ -37,7 +37,7 @@ export function FacebookBannerAd({ placementId, bannerSize = BannerSize.STANDARD
   }, []);
 
   const onCreated = (id: number) => {
-    const channel = new MethodChannel(`${BANNER_VIEW_TYPE}_${id}`, platformChannels());
+    const channel = new MethodChannel(`${BANNER_VIEW_TYPE}_${id}`, services.fbChannels);
     channelRef.current = channel;
     channel.setMethodCallHandler((method, args) => {
       const result = EVENTS[method];

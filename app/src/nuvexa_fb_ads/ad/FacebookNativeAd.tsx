@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from "react";
+import { services } from "@/platform/services";
 import { type AdEventListener, colorToChannelText, FacebookNativeAdResult, FacebookNativeAdType } from "../adResults";
-import { platformChannels } from "../channelBridge";
 import { MethodChannel } from "../MethodChannel";
 import { PlatformView } from "./PlatformView";
 import {
@@ -135,7 +135,7 @@ export function FacebookNativeAd(props: FacebookNativeAdProps) {
   }, []);
 
   const onCreated = (id: number) => {
-    const channel = new MethodChannel(`${NATIVE_VIEW_TYPE}_${id}`, platformChannels());
+    const channel = new MethodChannel(`${NATIVE_VIEW_TYPE}_${id}`, services.fbChannels);
     channelRef.current = channel;
     channel.setMethodCallHandler((method, args) => {
       const f = flags.current;

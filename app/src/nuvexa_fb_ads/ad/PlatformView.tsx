@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
-import { platformChannels } from "../channelBridge";
+import { services } from "@/platform/services";
 
 export interface PlatformViewProps {
   viewType: string;
@@ -18,7 +18,7 @@ export function PlatformView(props: PlatformViewProps) {
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    const channels = platformChannels();
+    const channels = services.fbChannels;
     const { viewType, creationParams, onPlatformViewCreated } = latest.current;
     const id = channels.createPlatformView(viewType, creationParams, element);
     onPlatformViewCreated(id);

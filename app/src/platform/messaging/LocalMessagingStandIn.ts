@@ -1,3 +1,4 @@
+import { logger } from "@/framework/logger";
 import { recording } from "@/platform/recordings";
 import type { Messaging } from "./Messaging";
 
@@ -38,6 +39,8 @@ export class LocalMessagingStandIn implements Messaging {
       token = `local-fcm-${randomHex(16)}`;
       globalThis.localStorage?.setItem(MESSAGING_TOKEN_KEY, token);
     }
+    // The device's messaging token addresses pushes to this install: no log line may carry it.
+    logger.withhold(token);
     record("token");
     return token;
   }

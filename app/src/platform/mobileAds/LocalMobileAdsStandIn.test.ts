@@ -119,7 +119,10 @@ describe("LocalMobileAdsStandIn banner and native ads", () => {
     expect(onAdLoaded).toHaveBeenCalledWith(banner);
     const host = document.createElement("div");
     const unmount = banner.mount(host);
-    expect(host.textContent).toBe("Test ad · Google Mobile Ads banner");
+    expect(host.textContent).toBe("Ad Test ad · Google Mobile Ads banner");
+    // It fits a slot narrower than the banner instead of overflowing it.
+    const box = host.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.maxWidth, box.style.height]).toEqual(["100%", "320px", "50px"]);
     unmount();
     expect(host.textContent).toBe("");
   });

@@ -320,29 +320,81 @@ function record(entry: { event: string; [detail: string]: unknown }): void {
   recordTestAd("mobileAds", entry);
 }
 
+// A banner fills the slot it is given, up to its own size: a phone narrower than the banner clips nothing.
 function drawBanner(host: HTMLElement, size: AdSize): void {
-  Object.assign(host.style, testBoxStyle, { width: `${size.width}px`, height: `${size.height}px` });
-  host.textContent = `Test ad · ${NETWORK} banner`;
+  Object.assign(host.style, testBoxStyle, {
+    width: "100%",
+    maxWidth: `${size.width}px`,
+    height: `${size.height}px`,
+    margin: "0 auto",
+    overflow: "hidden",
+    whiteSpace: "nowrap",
+  });
+  host.append(adBadge(), document.createTextNode(` Test ad · ${NETWORK} banner`));
 }
 
+// What a native ad shows: the "Ad" badge, the headline and body, the media (big layout only) and the
+// call to action, inside the box it is given.
 function drawNativeAd(kind: "big" | "small"): NativeAdFactory {
   return (content, host) => {
     Object.assign(host.style, testBoxStyle, {
+      position: "relative",
       flexDirection: "column",
+      alignItems: "stretch",
       width: "100%",
       height: "100%",
-      gap: kind === "big" ? "8px" : "4px",
+      overflow: "hidden",
+      padding: kind === "big" ? "8px" : "6px",
+      gap: kind === "big" ? "6px" : "4px",
     });
+    const top = document.createElement("div");
+    Object.assign(top.style, { display: "flex", alignItems: "center", gap: "6px", minWidth: "0" });
     const headline = document.createElement("strong");
     headline.textContent = content.headline;
+    top.append(adBadge(), headline);
     const body = document.createElement("span");
     body.textContent = content.body;
-    body.style.fontSize = "12px";
+    Object.assign(body.style, { fontSize: "12px", overflow: "hidden", textOverflow: "ellipsis" });
     const action = document.createElement("span");
     action.textContent = content.callToAction;
-    Object.assign(action.style, { padding: "4px 16px", borderRadius: "12px", background: "#ee558b", color: "#fff" });
-    host.append(headline, body, action);
+    Object.assign(action.style, {
+      alignSelf: "center",
+      padding: "4px 16px",
+      borderRadius: "12px",
+      background: "#ee558b",
+      color: "#fff",
+      flexShrink: "0",
+    });
+    if (kind === "big") {
+      const media = document.createElement("div");
+      media.setAttribute("role", "img");
+      media.setAttribute("aria-label", "Ad media");
+      Object.assign(media.style, {
+        flex: "1",
+        minHeight: "0",
+        borderRadius: "8px",
+        background: "linear-gradient(135deg, #f7b6cc 0%, #c9d6ff 100%)",
+      });
+      host.append(top, body, media, action);
+    } else {
+      host.append(top, body, action);
+    }
   };
+}
+
+function adBadge(): HTMLElement {
+  const badge = document.createElement("span");
+  badge.textContent = "Ad";
+  Object.assign(badge.style, {
+    padding: "0 4px",
+    borderRadius: "3px",
+    background: "#ffd54f",
+    color: "#1f2a44",
+    fontSize: "11px",
+    fontWeight: "700",
+    flexShrink: "0",
+  });
+  return badge;
 }
 
 const testBoxStyle: Partial<CSSStyleDeclaration> = {

@@ -1,4 +1,5 @@
 import { claimSystemBack } from "@/framework/systemBack";
+import { PHONE_COLUMN_MAX_WIDTH } from "@/utils/common/phoneColumn";
 
 /** What one full-screen test ad shows and reports; shared by both ad networks' stand-ins. */
 export interface TestAdOverlayOptions {
@@ -21,8 +22,9 @@ export interface TestAdOverlayHandle {
 const LAYER_ID = "tavika-test-ad-layer";
 
 /**
- * Draws a full-screen test ad over the whole app, outside React, as an ad SDK's own activity
- * would cover the app's window.
+ * Draws a full-screen test ad over the app's phone column, outside React, as an ad SDK's own activity
+ * would cover the phone's screen. A rewarded ad offers its close control only once its reward is
+ * earned, so a counting "Reward in" never sits beside a live close button.
  */
 export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayHandle {
   const root = document.createElement("div");
@@ -32,7 +34,13 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
   root.dataset.network = options.network;
   Object.assign(root.style, {
     position: "fixed",
-    inset: "0",
+    top: "0",
+    bottom: "0",
+    left: "50%",
+    transform: "translateX(-50%)",
+    width: "100%",
+    maxWidth: `${PHONE_COLUMN_MAX_WIDTH}px`,
+    overflow: "hidden",
     zIndex: "2147483000",
     display: "flex",
     flexDirection: "column",
@@ -93,7 +101,16 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
   root.append(badge, title, network, format, status, countdown, closeButton);
   document.body.append(root);
 
+  // The layer stands for the ad SDK's own window, which no dialog of the app can reach: a modal of the
+  // app that marks its page's other elements hidden from assistive technology must not hide this one.
+  const keepReachable = new MutationObserver(() => {
+    if (root.hasAttribute("aria-hidden")) root.removeAttribute("aria-hidden");
+    if (root.hasAttribute("inert")) root.removeAttribute("inert");
+  });
+  keepReachable.observe(root, { attributes: true, attributeFilter: ["aria-hidden", "inert"] });
+
   const timers: ReturnType<typeof setTimeout>[] = [];
+  const closeAfterMs = Math.max(options.closeAfterMs, options.rewardAfterMs ?? 0);
   let closed = false;
   const startedAt = Date.now();
   const tick = setInterval(updateTexts, 250);
@@ -111,8 +128,8 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
     closeButton.style.display = "block";
     countdown.style.display = "none";
   };
-  if (options.closeAfterMs <= 0) revealClose();
-  else timers.push(setTimeout(revealClose, options.closeAfterMs));
+  if (closeAfterMs <= 0) revealClose();
+  else timers.push(setTimeout(revealClose, closeAfterMs));
   if (options.rewardAfterMs !== undefined) {
     timers.push(
       setTimeout(() => {
@@ -127,6 +144,7 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
     closed = true;
     for (const t of timers) clearTimeout(t);
     clearInterval(tick);
+    keepReachable.disconnect();
     releaseBack();
     root.remove();
     options.onClose();
@@ -135,7 +153,7 @@ export function showTestAdOverlay(options: TestAdOverlayOptions): TestAdOverlayH
 
   function updateTexts() {
     const elapsed = Date.now() - startedAt;
-    const toClose = Math.ceil((options.closeAfterMs - elapsed) / 1000);
+    const toClose = Math.ceil((closeAfterMs - elapsed) / 1000);
     countdown.textContent = toClose > 0 ? `Close in ${toClose}` : "";
     if (options.rewardAfterMs !== undefined && elapsed < options.rewardAfterMs) {
       status.textContent = `Reward in ${Math.ceil((options.rewardAfterMs - elapsed) / 1000)} s`;

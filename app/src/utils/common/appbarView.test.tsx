@@ -6,12 +6,13 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { appbarView } from "./appbarView";
 
 function setUp(config: Record<string, unknown> = {}) {
   const ads = put(AdsController);
-  ads.adsData = AdsData.fromJson(config);
+  configureAds(ads, { adsData: AdsData.fromJson(config) });
   const calls: string[] = [];
   hooks.screens.freeHearts = () => calls.push("free hearts");
   hooks.screens.streak = () => calls.push("streak screen");

@@ -60,9 +60,9 @@ export const AppbarView = observer(function AppbarView({
     coins: put(CoinController),
     auth: put(AuthController),
     timer: put(RewardsTimerController),
-    ads: find(AdsController),
+    config: find(AdsController).config,
   }));
-  const { coins, auth, ads } = controllers;
+  const { coins, auth, config } = controllers;
   const radius = cornersCss(borderRadius);
 
   return (
@@ -98,7 +98,7 @@ export const AppbarView = observer(function AppbarView({
         {title}
       </h1>
       <div style={actionsSx}>
-        {ads.adsData.appLayout === true ? null : hooks.houseAds.appBarIcon()}
+        {config.adsData.appLayout === true ? null : hooks.houseAds.appBarIcon()}
         <Gap width={5} />
         {isActionWidget ? (
           <CounterChip

@@ -1,5 +1,6 @@
 import { setLogSink } from "@/framework/logger";
-import { absoluteWebUrl, openExternalLink, setLinkOpener } from "./openExternalLink";
+import { provideServices, resetServices } from "@/platform/services";
+import { absoluteWebUrl, openExternalLink } from "./openExternalLink";
 
 describe("openExternalLink", () => {
   const opened: string[] = [];
@@ -7,13 +8,17 @@ describe("openExternalLink", () => {
   beforeEach(() => {
     opened.length = 0;
     lines.length = 0;
-    setLinkOpener(async (url) => {
-      opened.push(url);
+    provideServices({
+      links: {
+        open: async (url) => {
+          opened.push(url);
+        },
+      },
     });
     setLogSink((_level, line) => lines.push(line));
   });
   afterEach(() => {
-    setLinkOpener(null);
+    resetServices();
     setLogSink(null);
   });
 
@@ -44,8 +49,12 @@ describe("openExternalLink", () => {
   });
 
   it("logs a failure of the opener instead of throwing", async () => {
-    setLinkOpener(async () => {
-      throw new Error("blocked");
+    provideServices({
+      links: {
+        open: async () => {
+          throw new Error("blocked");
+        },
+      },
     });
     expect(openExternalLink("https://example.org/")).toBe(true);
     await Promise.resolve();

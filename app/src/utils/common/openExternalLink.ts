@@ -1,19 +1,5 @@
-import { Browser } from "@capacitor/browser";
-import { Capacitor } from "@capacitor/core";
 import { logger } from "@/framework/logger";
-
-/** Hands a URL to whatever opens it outside the app. */
-export type LinkOpener = (url: string) => Promise<void>;
-
-const platformOpener: LinkOpener = async (url) => {
-  if (Capacitor.isNativePlatform()) {
-    await Browser.open({ url });
-    return;
-  }
-  window.open(url, "_blank", "noopener,noreferrer");
-};
-
-let opener: LinkOpener = platformOpener;
+import { services } from "@/platform/services";
 
 /**
  * Opens a link in the browser or the app that owns it, never inside this app. Links come from the
@@ -30,7 +16,13 @@ export function openExternalLink(
     logger.warn(`Link not opened, not an absolute http(s) URL: ${JSON.stringify(url ?? null)}`);
     return false;
   }
-  opener(target).catch((error: unknown) => logger.warn(`${failurePrefix}${String(error)}`));
+  const failed = (error: unknown) => logger.warn(`${failurePrefix}${String(error)}`);
+  // Through the platform's opener: on a phone the system's, never a tab inside the app.
+  try {
+    services.links.open(target).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
   return true;
 }
 
@@ -48,9 +40,4 @@ export function absoluteWebUrl(url: string | null | undefined): string | null {
   } catch {
     return null;
   }
-}
-
-/** Replaces how links are opened (tests, browser flows); `null` restores the platform's. */
-export function setLinkOpener(next: LinkOpener | null): void {
-  opener = next ?? platformOpener;
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { DiscoverController } from "../controller/DiscoverController";
@@ -36,7 +37,7 @@ describe("CharacterProfileScreen", () => {
     await clearLocalStorage();
     const ads = put(AdsController);
     runInAction(() => {
-      ads.adsData = AdsData.fromJson({ chatShow: true, loveCalculatorShow: true });
+      configureAds(ads, { adsData: AdsData.fromJson({ chatShow: true, loveCalculatorShow: true }) });
     });
     const discover = put(DiscoverController);
     runInAction(() => {

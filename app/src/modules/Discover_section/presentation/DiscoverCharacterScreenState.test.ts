@@ -8,6 +8,7 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { InterstitialListener } from "@/modules/splash_section/controller/adListeners";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import { DiscoverController } from "../controller/DiscoverController";
@@ -43,8 +44,10 @@ async function aDeck({ config = {}, cards = 12, coins = 0, price = 10, putStatus
 
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = AdsData.fromJson({ fbInterstitialAdsId: "fb-unit", interstitialAdsId: "google-unit", ...config });
-    ads.coinAddAmount = price;
+    configureAds(ads, {
+      adsData: AdsData.fromJson({ fbInterstitialAdsId: "fb-unit", interstitialAdsId: "google-unit", ...config }),
+    });
+    configureAds(ads, { coinAddAmount: price });
   });
   const swipes = put(SwipesStartTimerController);
   const discover = put(DiscoverController);
@@ -210,7 +213,7 @@ describe("DiscoverCharacterScreenState swipes", () => {
   ])("asks for the swipe interstitial with discoverInterstitialAdsCount $name", async ({ count, at }) => {
     const deck = await aDeck({ config: { discoverInterstitialAdsCount: count, interstitialAdsShow: true } });
     runInAction(() => {
-      deck.ads.adShowEnabled = true;
+      configureAds(deck.ads, { adShowEnabled: true });
     });
     const asked: number[] = [];
     for (let i = 1; i <= 9; i++) {

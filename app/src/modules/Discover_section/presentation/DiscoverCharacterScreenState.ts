@@ -9,7 +9,6 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { type InterstitialAdListener, InterstitialListener } from "@/modules/splash_section/controller/adListeners";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
 import { showLoadingDialog } from "@/utils/common/showLoadingDialog";
 import { SwipesStartTimerController } from "@/widget/SwipesStartTimerController";
 import { DiscoverController } from "../controller/DiscoverController";
@@ -68,7 +67,7 @@ export function deckDeps(): DeckDeps {
     coins: put(CoinController),
     gate,
     stored,
-    showInterstitial: (...args) => new InterstitialAdsManagerAd(ads).interstitialAdsShow(...args),
+    showInterstitial: (...args) => ads.interstitials().interstitialAdsShow(...args),
     showLoading: showLoadingDialog,
     targets: {
       profile: (companion) => hooks.screens.characterProfile(companion),

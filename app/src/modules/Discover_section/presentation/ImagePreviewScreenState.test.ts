@@ -4,6 +4,7 @@ import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { InterstitialListener } from "@/modules/splash_section/controller/adListeners";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import type { ShowInterstitial } from "./DiscoverCharacterScreenState";
 import { type ImagePreviewDeps, ImagePreviewScreenState } from "./ImagePreviewScreenState";
 
@@ -12,7 +13,9 @@ const PICTURES = ["p1.png", "p2.png", "p3.png", "p4.png", "p5.png"];
 function aPager(config: Record<string, unknown>, { realUser = true, storedMood = "Romantic" } = {}) {
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = AdsData.fromJson({ fbInterstitialAdsId: "fb-unit", interstitialAdsId: "google-unit", ...config });
+    configureAds(ads, {
+      adsData: AdsData.fromJson({ fbInterstitialAdsId: "fb-unit", interstitialAdsId: "google-unit", ...config }),
+    });
   });
   const events: string[] = [];
   const showInterstitial = vi.fn<ShowInterstitial>(async (_n, _counted, _fb, _google, listener) => {

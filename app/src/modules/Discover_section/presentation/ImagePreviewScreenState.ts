@@ -7,7 +7,6 @@ import { type ScreenServices, screenServices } from "@/framework/screenServices"
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
 import { isPositiveInteger, type ShowInterstitial } from "./DiscoverCharacterScreenState";
 import { forGoogleAccount, type GuardDeps } from "./profileActions";
 
@@ -36,7 +35,7 @@ export function imagePreviewDeps(): ImagePreviewDeps {
     gate,
     stored,
     loginDialog: () => hooks.screens.loginDialog(),
-    showInterstitial: (...args) => new InterstitialAdsManagerAd(ads).interstitialAdsShow(...args),
+    showInterstitial: (...args) => ads.interstitials().interstitialAdsShow(...args),
     chat: (companion) => hooks.screens.companionChat(companion),
     // No name given: the love calculator keeps the partner name the profile handed it.
     loveCalculator: () => hooks.screens.loveCalculator(),

@@ -8,6 +8,7 @@ import { ChatController } from "@/modules/chat_section/controller/ChatController
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage, preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { aShellKit } from "../testing/shellTestKit";
@@ -22,7 +23,7 @@ vi.mock("lottie-react", () => ({ LottieLight: () => null }));
 function registerFakes(config: Partial<AdsData> = {}) {
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = AdsData.fromJson(config);
+    configureAds(ads, { adsData: AdsData.fromJson(config) });
   });
   put(ChatController, () => ({ getHistory: async () => {} }) as unknown as ChatController);
   put(

@@ -7,6 +7,7 @@ import { put } from "@/framework/registry";
 import { RecordingHttp } from "@/modules/chat_section/testing/RecordingHttp";
 import { type AdRig, anAdRig } from "@/modules/splash_section/controller/adTestRig";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
@@ -25,7 +26,7 @@ const routes = () => navigation.entries.map((e) => e.route.name);
 async function mountApp(record: Record<string, unknown>) {
   rig = anAdRig({ coinAdd: "5", rewardAdDuration: "5", ...record });
   runInAction(() => {
-    rig.ads.coinAddAmount = 5;
+    configureAds(rig.ads, { coinAddAmount: 5 });
   });
   http = RecordingHttp.install();
   http.on("PUT", "user/fb-1", (request) => ({

@@ -5,6 +5,7 @@ import { type AdRig, anAdRig as aHub } from "@/modules/splash_section/controller
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { aConfigRecord } from "@/modules/splash_section/models/aConfigRecord";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
@@ -28,7 +29,7 @@ let rig: AdRig;
 function anAdRig(record: Record<string, unknown>): AdRig {
   const made = aHub(record);
   runInAction(() => {
-    made.ads.coinAddAmount = Number(record.coinAdd ?? 1);
+    configureAds(made.ads, { coinAddAmount: Number(record.coinAdd ?? 1) });
   });
   return made;
 }
@@ -332,7 +333,7 @@ describe("CoinDialogState: the free-hearts cooldown", () => {
     await rig.settle(1000);
     expect(rewards.rewardTimerText).toBe("");
     runInAction(() => {
-      rig.ads.adsData = AdsData.fromJson(aConfigRecord({ ...record }));
+      configureAds(rig.ads, { adsData: AdsData.fromJson(aConfigRecord({ ...record })) });
     });
     await rig.settle(1000);
     const state = new CoinDialogState({ close: vi.fn() });

@@ -1,5 +1,3 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
@@ -9,6 +7,7 @@ import { DiscoverController } from "@/modules/Discover_section/controller/Discov
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
+import { services } from "@/platform/services";
 import { bottomBarGender } from "../../bottom_bar_section/bottomBarValues";
 
 /** Where the dashboard's taps lead; the view gives the real screens, tests give recorders. */
@@ -166,8 +165,6 @@ export class DashBoardScreenState {
 }
 
 async function readPackageInfo(): Promise<DashboardPackageInfo> {
-  // App.getInfo() has no web implementation.
-  if (!Capacitor.isNativePlatform()) return { packageName: "com.tavika.orvane", buildSignature: "" };
-  const info = await App.getInfo();
-  return { packageName: info.id, buildSignature: "" };
+  const info = await services.packageInfo.read();
+  return { packageName: info.packageName, buildSignature: "" };
 }

@@ -10,7 +10,6 @@ import type { Authentication, AuthUser } from "@/platform/auth/Authentication";
 import type { GoogleSignIn } from "@/platform/googleSignIn/GoogleSignIn";
 import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage } from "@/services/storage/localStorage";
-import { setLinkOpener } from "@/utils/common/openExternalLink";
 import { ToastHost } from "@/utils/common/ToastHost";
 import { install } from "../install";
 import { aSignInUser, fakeHttp, ok, useConfiguration } from "../testing/signInFakes";
@@ -76,7 +75,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => toast.remove());
   vi.restoreAllMocks();
-  setLinkOpener(null);
   resetNavigation();
   resetRegistry();
   resetHooks();
@@ -158,7 +156,7 @@ describe("LoginDialog", () => {
     useConfiguration({});
     aGuestOnTheProfile("new");
     const opened: string[] = [];
-    setLinkOpener(async (url) => void opened.push(url));
+    provideServices({ links: { open: async (url) => void opened.push(url) } });
     const dialog = await openDialog();
     await userEvent.click(within(dialog).getByRole("button", { name: "Privacy Policy." }));
     expect(opened).toEqual([new URL("/pages/privacypolicy", window.location.href).href]);

@@ -4,6 +4,7 @@ import { NavigationStack, type Route } from "@/framework/navigation";
 import { put } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import type { OrvaneStepperScreenProps } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import type { SignInDeps } from "../controller/signInDeps";
@@ -106,6 +107,6 @@ const namedPage = (name: string): Route => ({ kind: "page", name, render: () => 
 export function useConfiguration(record: Partial<AdsData>): void {
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = Object.assign(new AdsData(), record);
+    configureAds(ads, { adsData: Object.assign(new AdsData(), record) });
   });
 }

@@ -4,6 +4,7 @@ import { NavigationStack, type Route } from "@/framework/navigation";
 import { put, resetRegistry } from "@/framework/registry";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { clearLocalStorage, getDataFromLocalStorage } from "@/services/storage/localStorage";
 import { OnboardingScreenState, PAGE_ANIMATION_MS } from "./OnboardingScreenState";
@@ -100,7 +101,7 @@ describe("OnboardingScreenState", () => {
   ])("shows the big native ad under the button row only with the onboarding ads $name", ({ record, shows }) => {
     const { state } = anOnboarding();
     runInAction(() => {
-      put(AdsController).adsData = AdsData.fromJson(record);
+      configureAds(put(AdsController), { adsData: AdsData.fromJson(record) });
     });
     expect(state.showsNativeAd).toBe(shows);
   });

@@ -5,10 +5,8 @@ import { find } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
 import { loginRoute } from "@/modules/login_section/presentation/OrvaneLoginScreen";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { InterstitialAdsManagerAd } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
-import { RewardedAdsManagerAd } from "@/modules/splash_section/controller/RewardedAdsManagerAd";
-import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
+import { services } from "@/platform/services";
 import { setDataToLocalStorage } from "@/services/storage/localStorage";
 import { type PageController, ScrollPageController } from "./PageController";
 
@@ -62,7 +60,7 @@ export class OnboardingScreenState implements ScreenState {
 
   constructor(
     readonly pageController: PageController = new ScrollPageController(0),
-    private readonly deps: OnboardingDeps = { stack: navigation, mobileAds: currentMobileAds, loginRoute },
+    private readonly deps: OnboardingDeps = { stack: navigation, mobileAds: () => services.mobileAds, loginRoute },
   ) {
     this.adsController = find(AdsController);
     makeAutoObservable<OnboardingScreenState, "deps">(
@@ -91,10 +89,10 @@ export class OnboardingScreenState implements ScreenState {
     const fbId = String(ads.adsData.fbInterstitialAdsId ?? null);
     const googleId = String(ads.adsData.interstitialAdsId ?? null);
     try {
-      const interstitials = new InterstitialAdsManagerAd(ads, this.deps.mobileAds());
+      const interstitials = ads.interstitials(this.deps.mobileAds());
       void interstitials.preloadGoogleInterstitialAd(fbId, googleId, mode);
       void interstitials.loadFbInterstitialAd(fbId);
-      void new RewardedAdsManagerAd(ads, this.deps.mobileAds()).preloadGoogleRewardedAd(mode);
+      void ads.rewarded(this.deps.mobileAds()).preloadGoogleRewardedAd(mode);
     } catch (error) {
       logger.warn("The onboarding ad preloads could not start:", error);
     }

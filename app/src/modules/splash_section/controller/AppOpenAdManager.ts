@@ -1,7 +1,7 @@
 import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
-import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { AdLoadCallback, AppOpenAd, MobileAds } from "@/platform/mobileAds/MobileAds";
+import { services } from "@/platform/services";
 import { AdsController } from "./AdsController";
 import { describeAdError } from "./InterstitialAdsManagerAd";
 
@@ -17,7 +17,7 @@ export class AppOpenAdManager {
 
   constructor(
     readonly adsController: AdsController = find(AdsController),
-    private readonly mobileAds: MobileAds = currentMobileAds(),
+    private readonly mobileAds: MobileAds = services.mobileAds,
   ) {}
 
   /** Starts a load when "openAdsShow" and the master switch allow it. */
@@ -90,7 +90,7 @@ export class AppOpenAdManager {
 export function loadLaunchAppOpenAd(
   adUnitId: string,
   callback: AdLoadCallback<AppOpenAd>,
-  mobileAds: MobileAds = currentMobileAds(),
+  mobileAds: MobileAds = services.mobileAds,
 ): Promise<void> {
   return mobileAds.loadAppOpenAd(adUnitId, {}, "portrait", callback);
 }

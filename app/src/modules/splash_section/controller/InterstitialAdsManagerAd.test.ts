@@ -1,6 +1,8 @@
+import type { PlatformChannels } from "@/platform/fbAudienceNetwork/PlatformChannels";
+import { provideServices } from "@/platform/services";
+import { startFirstAdLoads } from "./AdsController";
 import { InterstitialListener } from "./adListeners";
 import { type AdRig, anAdRig, passGate } from "./adTestRig";
-import { InterstitialAdsManagerAd } from "./InterstitialAdsManagerAd";
 
 let rig: AdRig;
 
@@ -55,9 +57,9 @@ describe("the every-N rule of the counted gates", () => {
     rig = anAdRig({ interstitialAdsShow: false, interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: InterstitialListener[] = [];
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(1, true, "f", "g", (r) => heard.push(r), false, 1);
+    await rig.ads.interstitials().interstitialAdsShow(1, true, "f", "g", (r) => heard.push(r), false, 1);
     expect(heard).toEqual([InterstitialListener.ShowAdsFalse]);
-    expect(rig.ads.interstitialCounter).toBe(1);
+    expect(rig.ads.slots.interstitialCounter).toBe(1);
     const { actions, shown } = await passGate(rig, rig.ads.showInterstitial, 3);
     expect([actions, shown]).toEqual([3, []]);
   });
@@ -75,14 +77,14 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: { result: InterstitialListener; counter: number }[] = [];
-    const manager = new InterstitialAdsManagerAd(rig.ads);
+    const manager = rig.ads.interstitials();
     await manager.interstitialAdsShow(
       1,
       true,
       "f",
       "google-interstitial-test",
       (result) => {
-        heard.push({ result, counter: rig.ads.interstitialCounter });
+        heard.push({ result, counter: rig.ads.slots.interstitialCounter });
       },
       true,
       1,
@@ -99,19 +101,19 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ adType: "2", interstitialAdsCount: 1 });
     await rig.firstLoads();
     const heard: { result: InterstitialListener; counter: number }[] = [];
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(
+    await rig.ads.interstitials().interstitialAdsShow(
       1,
       true,
       "fb-interstitial-test",
       "g",
       (result) => {
-        heard.push({ result, counter: rig.ads.interstitialCounter });
+        heard.push({ result, counter: rig.ads.slots.interstitialCounter });
       },
       true,
       2,
     );
     expect(heard).toEqual([{ result: InterstitialListener.AdsShow, counter: 1 }]);
-    expect(rig.ads.interstitialCounter).toBe(2);
+    expect(rig.ads.slots.interstitialCounter).toBe(2);
     await rig.settle();
     expect(rig.showing()).toBe(FACEBOOK);
   });
@@ -123,15 +125,7 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ adType: String(mode) });
     await rig.firstLoads();
     const listener = vi.fn();
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(
-      5,
-      false,
-      "fb-interstitial-test",
-      "g",
-      listener,
-      true,
-      mode,
-    );
+    await rig.ads.interstitials().interstitialAdsShow(5, false, "fb-interstitial-test", "g", listener, true, mode);
     await rig.settle();
     expect(rig.showing()).toBe(FACEBOOK);
     rig.closeAd();
@@ -143,7 +137,7 @@ describe("when the listener hears the outcome", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     await rig.firstLoads();
     const listener = vi.fn();
-    await new InterstitialAdsManagerAd(rig.ads).interstitialAdsShow(1, true, "f", "g", listener, true, 7);
+    await rig.ads.interstitials().interstitialAdsShow(1, true, "f", "g", listener, true, 7);
     await rig.settle();
     expect(rig.showing()).toBe(GOOGLE);
     rig.closeAd();
@@ -157,10 +151,10 @@ describe("fallbacks", () => {
     { name: "mode 1, Google fails to load: AdsError, no ad", mode: "1", fail: "gma" as const, network: null },
     { name: "mode 2, Facebook fails to load: no ad", mode: "2", fail: "fb" as const, network: null },
     {
-      name: "mode 3, Google fails to load: the Facebook fallback shows",
+      name: "mode 3, Google fails to load: no ad, though the Facebook one is loaded",
       mode: "3",
       fail: "gma" as const,
-      network: FACEBOOK,
+      network: null,
     },
     { name: "mode 4, Facebook fails to load: no ad", mode: "4", fail: "fb" as const, network: null },
   ])("$name, and the action runs", async ({ mode, fail, network }) => {
@@ -173,18 +167,32 @@ describe("fallbacks", () => {
     expect(actions).toBe(1);
   });
 
+  it.each([
+    { name: "still loading at launch", gma: { delayMs: 60_000 } },
+    { name: "failed to load", gma: { fill: { interstitial: false } } },
+  ])("mode 3, Google's interstitial $name: every pass runs its action at once with no ad", async ({ gma }) => {
+    rig = anAdRig({ adType: "3", interstitialAdsCount: 1 });
+    Object.assign(rig.gma, gma);
+    await rig.firstLoads();
+    expect(rig.ads.slots.fbInterstitialReady).toBe(true);
+    expect(rig.ads.slots.googleInterstitialReady).toBe(false);
+    const { shown, actions } = await passGate(rig, rig.ads.showInterstitial, 3);
+    expect(shown).toEqual([]);
+    expect(actions).toBe(3);
+  });
+
   it("a due Google ad that is not loaded gives AdsError at once, starts a load, and the next pass is due again", async () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     rig.gma.fill = { interstitial: false };
     await rig.firstLoads();
     const heard: InterstitialListener[] = [];
-    const manager = new InterstitialAdsManagerAd(rig.ads);
+    const manager = rig.ads.interstitials();
     await manager.interstitialAdsShow(1, true, "f", "google-interstitial-test", (r) => heard.push(r), true, 1);
     expect(heard).toEqual([InterstitialListener.AdsError]);
-    expect(rig.ads.interstitialCounter).toBe(1);
+    expect(rig.ads.slots.interstitialCounter).toBe(1);
     rig.gma.fill = {};
     await rig.settle();
-    expect(rig.ads.googleInterstitialReady).toBe(true);
+    expect(rig.ads.slots.googleInterstitialReady).toBe(true);
     const { shown } = await passGate(rig, rig.ads.showInterstitial, 1);
     expect(shown).toEqual([{ pass: 1, network: GOOGLE }]);
   });
@@ -193,7 +201,7 @@ describe("fallbacks", () => {
     rig = anAdRig({ interstitialAdsCount: 1 });
     rig.gma.fill = { interstitial: false };
     await rig.firstLoads();
-    expect(rig.ads.fbInterstitialReady).toBe(true);
+    expect(rig.ads.slots.fbInterstitialReady).toBe(true);
     const { shown } = await passGate(rig, rig.ads.showInterstitial, 4);
     expect(shown).toEqual([]);
   });
@@ -216,7 +224,7 @@ describe("fallbacks", () => {
       });
       await rig.settle();
       expect(heard).toHaveLength(1);
-      expect(rig.ads.googleInterstitialReady).toBe(false);
+      expect(rig.ads.slots.googleInterstitialReady).toBe(false);
       expect(rig.channels.log.filter((m) => m.method === "loadInterstitialAd").length).toBe(fbLoadsBefore + 1);
     },
   );
@@ -251,6 +259,29 @@ describe("fallbacks", () => {
     expect(rig.channels.log.filter((m) => m.direction === "toAndroid").map((m) => m.method)).toEqual([
       "loadInterstitialAd",
     ]);
+  });
+
+  it("the first loads complete once the rewarded load was asked, while the Facebook interstitial has not answered", async () => {
+    rig = anAdRig({ adType: "3" });
+    const silent: PlatformChannels = {
+      invokeMethod: () => new Promise(() => {}),
+      setMethodCallHandler: () => {},
+      createPlatformView: () => 0,
+      disposePlatformView: () => {},
+    };
+    provideServices({ fbChannels: silent });
+    let done = false;
+    void startFirstAdLoads({ fbInterstitialId: "f", googleInterstitialId: "g", mode: 3 }, rig.ads).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    expect(
+      rig
+        .gmaLog()
+        .filter((e) => e.event === "load")
+        .map((e) => e.format),
+    ).toEqual(["interstitial", "rewarded"]);
   });
 
   it("absent ids reach the first loads as the text null", async () => {

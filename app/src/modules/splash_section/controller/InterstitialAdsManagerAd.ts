@@ -1,20 +1,20 @@
 import { logger } from "@/framework/logger";
-import { find } from "@/framework/registry";
 import { InterstitialAdResult } from "@/nuvexa_fb_ads/adResults";
 import { FacebookInterstitialAd } from "@/nuvexa_fb_ads/FacebookInterstitialAd";
-import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
-import { AdsController } from "./AdsController";
+import { services } from "@/platform/services";
+import type { AdSlots } from "./AdSlots";
 import { type InterstitialAdListener, InterstitialListener, mediationMode } from "./adListeners";
 
 /**
  * Shows interstitials from either network and keeps one Google interstitial loaded. A manager is
- * made per request; the counter and the loaded ad live in `AdsController`, shared by every request.
+ * made per request; the counter and the loaded ad live in the
+ * shared `AdSlots`.
  */
 export class InterstitialAdsManagerAd {
   constructor(
-    private readonly ads: AdsController = find(AdsController),
-    private readonly mobileAds: MobileAds = currentMobileAds(),
+    private readonly slots: AdSlots,
+    private readonly mobileAds: MobileAds = services.mobileAds,
   ) {}
 
   /**
@@ -31,7 +31,7 @@ export class InterstitialAdsManagerAd {
     show: boolean,
     mode: number,
   ): Promise<void> {
-    const c = this.ads.interstitialCounter;
+    const c = this.slots.interstitialCounter;
     logger.debug(`InterstitialCounterValue--${c} ====${n} ===== ${counted}`);
     if (!show) {
       listener(InterstitialListener.ShowAdsFalse);
@@ -40,11 +40,8 @@ export class InterstitialAdsManagerAd {
     const effective = mediationMode(mode);
     if (effective !== mode) logger.warn(`Unknown mediation mode ${mode}: showing as mode 1`);
     if (effective === 1 || effective === 3) {
-      const due = !counted || c === n;
-      if (effective === 3 && due && !this.ads.googleInterstitialReady && this.ads.fbInterstitialReady) {
-        await this.showFallbackFBInterstitialAd(fbId, googleId, counted, n, listener);
-        return;
-      }
+      // Mode 3 shows Google's interstitial only: one that is not ready shows nothing, even with Facebook's
+      // loaded, so the action never waits under an ad the user did not get at that moment.
       if (!counted) {
         await this.showGoogleInterstitialAd(fbId, googleId, false, n, listener);
       } else if (c === n) {
@@ -74,19 +71,19 @@ export class InterstitialAdsManagerAd {
 
   /** Loads a Google interstitial unless one is ready; in mode 3 a failed load loads Facebook's. */
   async preloadGoogleInterstitialAd(fbId: string, googleId: string, type?: number): Promise<void> {
-    if (this.ads.googleInterstitialReady) return;
+    if (this.slots.googleInterstitialReady) return;
     try {
       await this.mobileAds.loadInterstitialAd(
         googleId,
         {},
         {
           onAdLoaded: (ad) => {
-            this.ads.setGoogleInterstitialAd(ad);
+            this.slots.setGoogleInterstitialAd(ad);
             logger.debug("Google Interstitial Ad preloaded");
           },
           onAdFailedToLoad: (error) => {
             logger.debug(`Google Interstitial Ad failed to load: ${JSON.stringify(error)}`);
-            this.ads.setGoogleInterstitialAd(undefined);
+            this.slots.setGoogleInterstitialAd(undefined);
             if (type === 3) void this.loadFbInterstitialAd(fbId);
           },
         },
@@ -103,14 +100,14 @@ export class InterstitialAdsManagerAd {
         logger.debug(`>> FAN loadFacebookInterstitialAd > Interstitial Ad: ${result} --> ${JSON.stringify(value)}`);
         if (result === InterstitialAdResult.LOADED) {
           logger.debug(">> FAN loadFacebookInterstitialAd > Interstitial Ad:  LOADED");
-          this.ads.setFbInterstitialReady(true);
+          this.slots.setFbInterstitialReady(true);
         } else if (result === InterstitialAdResult.ERROR) {
           logger.debug(">> FAN loadFacebookInterstitialAd > Interstitial Ad:  ERROR");
-          this.ads.setFbInterstitialReady(false);
+          this.slots.setFbInterstitialReady(false);
         } else if (result === InterstitialAdResult.DISPLAYED) {
-          this.ads.setFbInterstitialReady(false);
+          this.slots.setFbInterstitialReady(false);
         } else if (result === InterstitialAdResult.DISMISSED) {
-          this.ads.setFbInterstitialReady(false);
+          this.slots.setFbInterstitialReady(false);
           void this.loadFbInterstitialAd(fbId);
         }
       });
@@ -121,12 +118,12 @@ export class InterstitialAdsManagerAd {
 
   /** Moves the shared counter on after a counted request: past N it starts again at 1. */
   setInterstitialAdsCount(n: number): void {
-    logger.debug(`get ads counter 00 :------- ${this.ads.interstitialCounter} =====${n}`);
-    if (n < this.ads.interstitialCounter) {
-      this.ads.setInterstitialCounter(1);
+    logger.debug(`get ads counter 00 :------- ${this.slots.interstitialCounter} =====${n}`);
+    if (n < this.slots.interstitialCounter) {
+      this.slots.setInterstitialCounter(1);
     } else {
-      this.ads.setInterstitialCounter(this.ads.interstitialCounter + 1);
-      const value = this.ads.interstitialCounter;
+      this.slots.setInterstitialCounter(this.slots.interstitialCounter + 1);
+      const value = this.slots.interstitialCounter;
       logger.debug(`get ads counter 11 :------- ${value} === ${value}`);
     }
   }
@@ -138,8 +135,8 @@ export class InterstitialAdsManagerAd {
     n: number,
     listener: InterstitialAdListener,
   ): Promise<void> {
-    const ad = this.ads.googleInterstitialAd;
-    if (!this.ads.googleInterstitialReady || !ad) {
+    const ad = this.slots.googleInterstitialAd;
+    if (!this.slots.googleInterstitialReady || !ad) {
       logger.debug("Google InterstitialAd is not loaded yet");
       listener(InterstitialListener.AdsError);
       void this.preloadGoogleInterstitialAd(fbId, googleId);
@@ -152,7 +149,7 @@ export class InterstitialAdsManagerAd {
       settled = true;
       void ad.dispose();
       // A disposed ad must not stay "ready": the next request would fail on it forever.
-      if (this.ads.googleInterstitialAd === ad) this.ads.setGoogleInterstitialAd(undefined);
+      if (this.slots.googleInterstitialAd === ad) this.slots.setGoogleInterstitialAd(undefined);
       logger.debug(`Google InterstitialAd--: onAdFailedToShowFullScreenContent -- ${describeAdError(error)}`);
       listener(InterstitialListener.AdsError);
       void this.loadFbInterstitialAd(fbId);
@@ -162,7 +159,7 @@ export class InterstitialAdsManagerAd {
       onAdDismissedFullScreenContent: () => {
         if (settled) return;
         settled = true;
-        this.ads.setGoogleInterstitialAd(undefined);
+        this.slots.setGoogleInterstitialAd(undefined);
         logger.debug("Google InterstitialAd--: onAdDismissedFullScreenContent");
         if (counted) this.setInterstitialAdsCount(n);
         listener(InterstitialListener.AdsShow);
@@ -175,24 +172,6 @@ export class InterstitialAdsManagerAd {
     } catch (error) {
       failed(error);
     }
-  }
-
-  /**
-   * Mode 3 with no Google interstitial but the Facebook one its failure loaded: that one shows,
-   * as a Facebook-first mode shows it, rather than no ad at all.
-   */
-  private async showFallbackFBInterstitialAd(
-    fbId: string,
-    googleId: string,
-    counted: boolean,
-    n: number,
-    listener: InterstitialAdListener,
-  ): Promise<void> {
-    logger.debug("Google InterstitialAd is not loaded yet: showing the Facebook fallback");
-    await this.showFBInterstitialAd();
-    listener(InterstitialListener.AdsShow);
-    if (counted) this.setInterstitialAdsCount(n);
-    void this.preloadGoogleInterstitialAd(fbId, googleId);
   }
 
   async showFBInterstitialAd(): Promise<void> {

@@ -1,7 +1,6 @@
 import { RewardedVideoAdResult } from "@/nuvexa_fb_ads/adResults";
 import { RewardedListener } from "./adListeners";
 import { type AdRig, anAdRig } from "./adTestRig";
-import { RewardedAdsManagerAd } from "./RewardedAdsManagerAd";
 
 let rig: AdRig;
 
@@ -18,7 +17,7 @@ const FACEBOOK = "Audience Network";
 
 /** Makes the Facebook rewarded video ready, as a mode-3 Google failure would. */
 async function loadFacebookVideo(rig: AdRig, mode: number) {
-  await new RewardedAdsManagerAd(rig.ads).loadFBRewardedAd(undefined, mode);
+  await rig.ads.rewarded().loadFBRewardedAd(undefined, mode);
   await rig.settle();
 }
 
@@ -50,11 +49,11 @@ describe("RewardedAdsManagerAd outcomes", () => {
       rig = anAdRig({ adType: String(mode) });
       rig.gma.rewardAfterMs = 5000;
       rig.fb.rewardAfterMs = 5000;
-      await new RewardedAdsManagerAd(rig.ads).preloadGoogleRewardedAd(mode);
+      await rig.ads.rewarded().preloadGoogleRewardedAd(mode);
       if (mode === 2 || mode === 4) await loadFacebookVideo(rig, mode);
       await rig.settle();
       const results: RewardedListener[] = [];
-      await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), true, mode);
+      await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), true, mode);
       await rig.settle(watchMs);
       expect(rig.showing()).toBe(network);
       expect(results).toEqual([]);
@@ -62,7 +61,7 @@ describe("RewardedAdsManagerAd outcomes", () => {
       await rig.settle(700);
       expect(results).toEqual(heard);
       // The next close (of the reloaded ad) is another request's, never this one's again.
-      await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow(() => {}, true, mode);
+      await rig.ads.rewarded().rewardedAdsShow(() => {}, true, mode);
       await rig.settle(700);
       rig.closeAd();
       await rig.settle(700);
@@ -81,11 +80,11 @@ describe("RewardedAdsManagerAd outcomes", () => {
   it.each(notReady)("$name with nothing ready: AdsEroor at once, and a load starts", async ({ mode, reload }) => {
     rig = anAdRig({ adType: String(mode) });
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), true, mode);
+    await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), true, mode);
     expect(results).toEqual([RewardedListener.AdsEroor]);
     await rig.settle();
-    if (reload === "google") expect(rig.ads.googleRewardedReady).toBe(true);
-    else expect(rig.ads.fbRewardedReady).toBe(true);
+    if (reload === "google") expect(rig.ads.slots.googleRewardedReady).toBe(true);
+    else expect(rig.ads.slots.fbRewardedReady).toBe(true);
     expect(results).toEqual([RewardedListener.AdsEroor]);
   });
 
@@ -98,7 +97,7 @@ describe("RewardedAdsManagerAd outcomes", () => {
           ? rig.gmaLog().filter((e) => e.event === "load" && e.format === "rewarded").length
           : rig.channels.log.filter((m) => m.method === "loadRewardedAd").length;
       const seen: number[] = [];
-      await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow(() => seen.push(loadsAsked()), true, mode);
+      await rig.ads.rewarded().rewardedAdsShow(() => seen.push(loadsAsked()), true, mode);
       expect(seen).toEqual([1]);
     },
   );
@@ -106,36 +105,36 @@ describe("RewardedAdsManagerAd outcomes", () => {
   it("switched off: ShowAdsFalse", async () => {
     rig = anAdRig();
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), false, 1);
+    await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), false, 1);
     expect(results).toEqual([RewardedListener.ShowAdsFalse]);
   });
 
   it("a Google show failure: AdsEroor and a fresh preload", async () => {
     rig = anAdRig();
-    await new RewardedAdsManagerAd(rig.ads).preloadGoogleRewardedAd(1);
+    await rig.ads.rewarded().preloadGoogleRewardedAd(1);
     await rig.settle();
     rig.gma.failShow = true;
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), true, 1);
+    await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), true, 1);
     await rig.settle();
     expect(results).toEqual([RewardedListener.AdsEroor]);
-    expect(rig.ads.googleRewardedReady).toBe(true);
+    expect(rig.ads.slots.googleRewardedReady).toBe(true);
   });
 
   it("mode 3: a failed Google load loads the Facebook video", async () => {
     rig = anAdRig({ adType: "3" });
     rig.gma.fill = { rewarded: false };
-    await new RewardedAdsManagerAd(rig.ads).preloadGoogleRewardedAd(3);
+    await rig.ads.rewarded().preloadGoogleRewardedAd(3);
     await rig.settle(700);
-    expect(rig.ads.googleRewardedReady).toBe(false);
-    expect(rig.ads.fbRewardedReady).toBe(true);
+    expect(rig.ads.slots.googleRewardedReady).toBe(false);
+    expect(rig.ads.slots.fbRewardedReady).toBe(true);
   });
 
   it("a failed Google load tells a listener given to the preload, outside mode 3", async () => {
     rig = anAdRig();
     rig.gma.fill = { rewarded: false };
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).preloadGoogleRewardedAd(1, (r) => results.push(r));
+    await rig.ads.rewarded().preloadGoogleRewardedAd(1, (r) => results.push(r));
     await rig.settle();
     expect(results).toEqual([RewardedListener.AdsEroor]);
   });
@@ -144,12 +143,12 @@ describe("RewardedAdsManagerAd outcomes", () => {
     rig = anAdRig({ adType: "4" });
     await loadFacebookVideo(rig, 4);
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), true, 4);
+    await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), true, 4);
     rig.channels.emit("nuvexa_fb_ads/rewardedAd", "error", { error_code: 2001 });
     expect(results).toEqual([RewardedListener.AdsEroor]);
-    expect(rig.ads.fbRewardedReady).toBe(false);
+    expect(rig.ads.slots.fbRewardedReady).toBe(false);
     await rig.settle();
-    expect(rig.ads.googleRewardedReady).toBe(true);
+    expect(rig.ads.slots.googleRewardedReady).toBe(true);
   });
 
   it.each([
@@ -162,11 +161,11 @@ describe("RewardedAdsManagerAd outcomes", () => {
     rig = anAdRig({ adType: "2" });
     await loadFacebookVideo(rig, 2);
     const results: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => results.push(r), true, 2);
+    await rig.ads.rewarded().rewardedAdsShow((r) => results.push(r), true, 2);
     await rig.settle();
     rig.channels.emit("nuvexa_fb_ads/rewardedAd", "rewarded_closed", value);
     expect(results).toEqual(counts ? [RewardedListener.AdsShow] : []);
-    expect(rig.ads.fbRewardedReady).toBe(!counts);
+    expect(rig.ads.slots.fbRewardedReady).toBe(!counts);
     expect(RewardedVideoAdResult.VIDEO_CLOSED).toBe("RewardedVideoAdResult.VIDEO_CLOSED");
   });
 
@@ -175,9 +174,9 @@ describe("RewardedAdsManagerAd outcomes", () => {
     await loadFacebookVideo(rig, 2);
     const first: RewardedListener[] = [];
     const second: RewardedListener[] = [];
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => first.push(r), true, 2);
+    await rig.ads.rewarded().rewardedAdsShow((r) => first.push(r), true, 2);
     await rig.settle();
-    await new RewardedAdsManagerAd(rig.ads).rewardedAdsShow((r) => second.push(r), true, 2);
+    await rig.ads.rewarded().rewardedAdsShow((r) => second.push(r), true, 2);
     rig.closeAd();
     await rig.settle(700);
     expect(second).toEqual([RewardedListener.AdsEroor]);

@@ -1,10 +1,10 @@
 import { logger } from "@/framework/logger";
-import { find } from "@/framework/registry";
 import { RewardedVideoAdResult } from "@/nuvexa_fb_ads/adResults";
 import { FacebookRewardedVideoAd } from "@/nuvexa_fb_ads/FacebookRewardedVideoAd";
-import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
-import { AdsController } from "./AdsController";
+import { services } from "@/platform/services";
+import type { AdSlots } from "./AdSlots";
+import type { AdsSettings } from "./AdsConfiguration";
 import { mediationMode, type RewardedAdListener, RewardedListener } from "./adListeners";
 import { describeAdError } from "./InterstitialAdsManagerAd";
 
@@ -15,13 +15,14 @@ import { describeAdError } from "./InterstitialAdsManagerAd";
  */
 export class RewardedAdsManagerAd {
   constructor(
-    private readonly ads: AdsController = find(AdsController),
-    private readonly mobileAds: MobileAds = currentMobileAds(),
+    private readonly slots: AdSlots,
+    private readonly config: AdsSettings,
+    private readonly mobileAds: MobileAds = services.mobileAds,
   ) {}
 
   /** Resolves once the decision is made; the listener hears the outcome (a shown ad: when it closes). */
   async rewardedAdsShow(listener: RewardedAdListener, show: boolean, mode: number): Promise<void> {
-    logger.debug(`RewardedCounterValue--${this.ads.interstitialCounter}`);
+    logger.debug(`RewardedCounterValue--${this.slots.interstitialCounter}`);
     if (show !== true) {
       listener(RewardedListener.ShowAdsFalse);
       return;
@@ -33,19 +34,19 @@ export class RewardedAdsManagerAd {
 
   /** Loads a Google rewarded ad unless one is ready; a failure goes to `listener`, or in mode 3 to Facebook. */
   async preloadGoogleRewardedAd(mode: number, listener?: RewardedAdListener): Promise<void> {
-    if (this.ads.googleRewardedReady) return;
+    if (this.slots.googleRewardedReady) return;
     try {
       await this.mobileAds.loadRewardedAd(
-        this.ads.adsData.rewardAdsId ?? "",
+        this.config.adsData.rewardAdsId ?? "",
         {},
         {
           onAdLoaded: (ad) => {
-            this.ads.setGoogleRewardedAd(ad);
+            this.slots.setGoogleRewardedAd(ad);
             logger.debug("Google Reward Ad preloaded");
           },
           onAdFailedToLoad: (error) => {
             logger.debug(`Google Reward Ad failed to load: ${describeAdError(error)}`);
-            this.ads.setGoogleRewardedAd(undefined);
+            this.slots.setGoogleRewardedAd(undefined);
             logger.debug(`RewardedAd failed to load: ${describeAdError(error)}`);
             if (mode === 3) void this.loadFBRewardedAd(listener, mode);
             else listener?.(RewardedListener.AdsEroor);
@@ -63,36 +64,36 @@ export class RewardedAdsManagerAd {
    * it is told once and then dropped, so a later close never repeats a past reward.
    */
   async loadFBRewardedAd(listener: RewardedAdListener | undefined, mode: number): Promise<void> {
-    if (listener) this.ads.setFbRewardedListener(listener);
+    if (listener) this.slots.setFbRewardedListener(listener);
     try {
       const answer = await FacebookRewardedVideoAd.loadRewardedVideoAd((result, value) => {
         logger.debug(`FBRewardedAd Ad: ${result} --> ${JSON.stringify(value)}`);
         if (result === RewardedVideoAdResult.LOADED) {
           logger.debug("FBRewardedAd Ad: LOADED");
-          this.ads.setFbRewardedReady(true);
+          this.slots.setFbRewardedReady(true);
         } else if (result === RewardedVideoAdResult.VIDEO_CLOSED && closedNormally(value)) {
           logger.debug("FBRewardedAd Ad: VIDEO_CLOSED");
-          this.ads.setFbRewardedReady(false);
-          this.ads.takeFbRewardedListener()?.(RewardedListener.AdsShow);
+          this.slots.setFbRewardedReady(false);
+          this.slots.takeFbRewardedListener()?.(RewardedListener.AdsShow);
           void this.loadFBRewardedAd(undefined, mode);
         } else if (result === RewardedVideoAdResult.ERROR) {
           logger.debug("FBRewardedAd Ad: ERROR");
-          this.ads.setFbRewardedReady(false);
+          this.slots.setFbRewardedReady(false);
           // The waiting action hears the failure now; mode 4 still falls back to a Google load.
-          this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
-          if (this.ads.adTypeValue === 4) void this.preloadGoogleRewardedAd(mode);
+          this.slots.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+          if (this.config.adTypeValue === 4) void this.preloadGoogleRewardedAd(mode);
         }
       });
-      if (answer === false) this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+      if (answer === false) this.slots.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
     } catch (error) {
       logger.warn("Facebook rewarded video could not be requested:", error);
-      this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+      this.slots.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
     }
   }
 
   async showGoogleRewardAd(listener: RewardedAdListener, mode: number): Promise<void> {
-    const ad = this.ads.googleRewardedAd;
-    if (!this.ads.googleRewardedReady || !ad) {
+    const ad = this.slots.googleRewardedAd;
+    if (!this.slots.googleRewardedReady || !ad) {
       logger.debug("Google InterstitialAd is not loaded yet");
       // The load readies the next request; the waiting action hears the failure now rather than never.
       void this.preloadGoogleRewardedAd(mode);
@@ -107,7 +108,7 @@ export class RewardedAdsManagerAd {
     };
     const failed = (error: unknown) => {
       void ad.dispose();
-      if (this.ads.googleRewardedAd === ad) this.ads.setGoogleRewardedAd(undefined);
+      if (this.slots.googleRewardedAd === ad) this.slots.setGoogleRewardedAd(undefined);
       logger.debug(`Google InterstitialAd--: onAdFailedToShowFullScreenContent -- ${describeAdError(error)}`);
       tell(RewardedListener.AdsEroor);
       void this.preloadGoogleRewardedAd(mode);
@@ -115,7 +116,7 @@ export class RewardedAdsManagerAd {
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => logger.debug("Google InterstitialAd--: onAdShowedFullScreenContent"),
       onAdDismissedFullScreenContent: () => {
-        this.ads.setGoogleRewardedAd(undefined);
+        this.slots.setGoogleRewardedAd(undefined);
         logger.debug("Google InterstitialAd--: onAdDismissedFullScreenContent");
         tell(RewardedListener.AdsShow);
         void this.preloadGoogleRewardedAd(mode);
@@ -131,25 +132,25 @@ export class RewardedAdsManagerAd {
 
   /** Facebook: shows the video when one is loaded; otherwise the request fails at once and a load starts. */
   async showRewardedAd(listener: RewardedAdListener, mode: number): Promise<void> {
-    if (!this.ads.fbRewardedReady) {
+    if (!this.slots.fbRewardedReady) {
       logger.debug("Rewarded Ad not yet loaded!");
       void this.loadFBRewardedAd(undefined, mode);
       listener(RewardedListener.AdsEroor);
       return;
     }
-    if (this.ads.fbRewardedListener) {
+    if (this.slots.fbRewardedListener) {
       // The video is already playing for an earlier request, which keeps its outcome.
       logger.debug("Rewarded Ad is already showing");
       listener(RewardedListener.AdsEroor);
       return;
     }
-    this.ads.setFbRewardedListener(listener);
+    this.slots.setFbRewardedListener(listener);
     try {
       const answer = await FacebookRewardedVideoAd.showRewardedVideoAd();
-      if (answer === false) this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+      if (answer === false) this.slots.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
     } catch (error) {
       logger.warn("Facebook rewarded video could not be shown:", error);
-      this.ads.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
+      this.slots.takeFbRewardedListener()?.(RewardedListener.AdsEroor);
     }
   }
 }

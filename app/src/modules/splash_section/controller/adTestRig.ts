@@ -2,18 +2,18 @@ import { runInAction } from "mobx";
 import { resetHooks } from "@/framework/hooks";
 import { setLogSink } from "@/framework/logger";
 import { put, resetRegistry } from "@/framework/registry";
-import { setPlatformChannels } from "@/nuvexa_fb_ads/channelBridge";
 import { FacebookInterstitialAd } from "@/nuvexa_fb_ads/FacebookInterstitialAd";
 import { FacebookRewardedVideoAd } from "@/nuvexa_fb_ads/FacebookRewardedVideoAd";
 // biome-ignore lint/style/noRestrictedImports: a test rig scripts the stand-ins themselves.
 import { type FbAdsScenario, LocalFbChannelsStandIn } from "@/platform/fbAudienceNetwork/LocalFbChannelsStandIn";
-import { setCurrentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 // biome-ignore lint/style/noRestrictedImports: a test rig scripts the stand-ins themselves.
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
 import type { PermissionStatus, Permissions } from "@/platform/permissions/Permissions";
+import { provideServices, resetServices } from "@/platform/services";
 import { parseDecimal } from "@/utils/common/parseDecimal";
 import { AdsData } from "../models/AdsModel";
 import { aConfigRecord } from "../models/aConfigRecord";
+import { AdsConfiguration } from "./AdsConfiguration";
 import { AdsController, startFirstAdLoads } from "./AdsController";
 
 /**
@@ -32,8 +32,7 @@ export function anAdRig(record: Record<string, unknown> = {}) {
   const fb: FbAdsScenario = { closeAfterMs: 0 };
   const mobileAds = new LocalMobileAdsStandIn({ scenario: () => gma });
   const channels = new LocalFbChannelsStandIn({ scenario: () => fb });
-  setCurrentMobileAds(mobileAds);
-  setPlatformChannels(channels);
+  provideServices({ mobileAds, fbChannels: channels });
   const permissions = { status: "granted" as PermissionStatus | undefined, settingsOpened: 0 };
   const permissionService: Permissions = {
     requestNotificationPermission: async () => permissions.status,
@@ -42,6 +41,14 @@ export function anAdRig(record: Record<string, unknown> = {}) {
       return true;
     },
   };
+  const data = AdsData.fromJson(aConfigRecord(record));
+  const configuration = new AdsConfiguration();
+  runInAction(() => {
+    configuration.adsData = data;
+    const mode = parseDecimal(data.adType) ?? 1;
+    configuration.adTypeValue = [1, 2, 3, 4].includes(mode) ? mode : 1;
+    configuration.adShowEnabled = data.adShow === "on";
+  });
   const ads = put(
     AdsController,
     () =>
@@ -49,15 +56,9 @@ export function anAdRig(record: Record<string, unknown> = {}) {
         packageInfo: async () => ({ version: "1.0.0", appName: "t", packageName: "t", buildNumber: "1" }),
         firstAdLoads: async () => {},
         permissions: () => permissionService,
+        configuration,
       }),
   );
-  const data = AdsData.fromJson(aConfigRecord(record));
-  runInAction(() => {
-    ads.adsData = data;
-    const mode = parseDecimal(data.adType) ?? 1;
-    ads.adTypeValue = [1, 2, 3, 4].includes(mode) ? mode : 1;
-    ads.adShowEnabled = data.adShow === "on";
-  });
 
   const rig = {
     ads,
@@ -83,17 +84,19 @@ export function anAdRig(record: Record<string, unknown> = {}) {
     },
     /** The loads `getAds` starts, in its order, with its "null" text for absent ids. */
     firstLoads: async () => {
-      await startFirstAdLoads({
-        fbInterstitialId: String(data.fbInterstitialAdsId ?? null),
-        googleInterstitialId: String(data.interstitialAdsId ?? null),
-        mode: ads.adTypeValue,
-      });
+      await startFirstAdLoads(
+        {
+          fbInterstitialId: String(data.fbInterstitialAdsId ?? null),
+          googleInterstitialId: String(data.interstitialAdsId ?? null),
+          mode: ads.adTypeValue,
+        },
+        ads,
+      );
       await rig.settle();
     },
     teardown: () => {
       document.getElementById("tavika-test-ad-layer")?.remove();
-      setCurrentMobileAds(null);
-      setPlatformChannels(null);
+      resetServices();
       resetHooks();
       resetRegistry();
       setLogSink(previousSink);

@@ -1,6 +1,5 @@
-import { runInAction } from "mobx";
 import { setLogSink } from "@/framework/logger";
-import { NavigationStack, type Route } from "@/framework/navigation";
+import { NavigationStack, navigation, type Route, resetNavigation } from "@/framework/navigation";
 import { find, put, resetRegistry } from "@/framework/registry";
 import { DiscoverController } from "@/modules/Discover_section/controller/DiscoverController";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -11,6 +10,7 @@ import { PickupController } from "@/modules/pickup_lines_screen/controller/Picku
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
 // biome-ignore lint/style/noRestrictedImports: the test scripts the ad stand-in itself.
 import { LocalMobileAdsStandIn, type MobileAdsScenario } from "@/platform/mobileAds/LocalMobileAdsStandIn";
@@ -38,11 +38,11 @@ function aSplash({ config = {}, adShow = true, mode = 1, offline = false, gma = 
   // The hub binds its methods when made: the fakes go on the prototype first.
   const getAds = vi.spyOn(AdsController.prototype, "getAds").mockImplementation(async function (this: AdsController) {
     if (offline) throw new TypeError("fetch failed");
-    runInAction(() => {
-      this.installedVersion = "1.0.0";
-      this.adsData = Object.assign(new AdsData(), config);
-      this.adShowEnabled = adShow;
-      this.adTypeValue = mode;
+    configureAds(this, {
+      installedVersion: "1.0.0",
+      adsData: Object.assign(new AdsData(), config),
+      adShowEnabled: adShow,
+      adTypeValue: mode,
     });
   });
   const permissions = vi.spyOn(AdsController.prototype, "requestNotificationPermissions").mockResolvedValue();
@@ -111,7 +111,9 @@ afterEach(() => {
   setLogSink(null);
 });
 
-async function stored(values: Array<["BOOL" | "INTEGER" | "STRING", string, unknown]>) {
+type Stored = Array<["BOOL" | "INTEGER" | "STRING", string, unknown]>;
+
+async function stored(values: Stored) {
   for (const [tag, key, value] of values) await setDataToLocalStorage(tag, key, value);
 }
 
@@ -261,6 +263,26 @@ describe("OrvaneSplashScreenState routing", () => {
     expect(rig.pages()).toEqual(["OrvaneSplashScreen"]);
     expect(rig.permissions).toHaveBeenCalledTimes(1);
     expect(rig.appStart).toHaveBeenCalledWith("fb-uid-1");
+  });
+
+  it.each([
+    { name: "onboarding", storedKeys: [] as Stored, first: "OnboardingScreen" },
+    { name: "a signed-in user's home", storedKeys: [["BOOL", "Is-Login", true]] as Stored, first: "BottomBar" },
+  ])("keeps $name beneath an open notification prompt until it is answered", async ({ storedKeys, first }) => {
+    resetNavigation();
+    await stored(storedKeys);
+    const rig = aSplash({ config: {} });
+    const answered = rig.ads.notifications.openAppSettingsWithPrompt({
+      requestNotificationPermission: async () => "denied",
+      openAppSettings: async () => true,
+    });
+    rig.state.initState();
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS + 1000);
+    expect(rig.pages()).toEqual(["OrvaneSplashScreen"]);
+    navigation.removeEntry(rig.ads.notifications.promptEntryId ?? -1, false);
+    await answered;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rig.pages()).toEqual(["OrvaneSplashScreen", first]);
   });
 
   it("stores notification true at every start, whatever was stored", async () => {

@@ -15,12 +15,8 @@ import { AdsController } from "@/modules/splash_section/controller/AdsController
 import { AppOpenAdManager, loadLaunchAppOpenAd } from "@/modules/splash_section/controller/AppOpenAdManager";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { openFirstScreen, updateDemanded } from "@/modules/splash_section/controller/firstScreen";
-import {
-  describeAdError,
-  InterstitialAdsManagerAd,
-} from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
+import { describeAdError } from "@/modules/splash_section/controller/InterstitialAdsManagerAd";
 import type { AppLifecycleState } from "@/platform/lifecycle/AppLifecycleEvents";
-import { currentMobileAds } from "@/platform/mobileAds/currentMobileAds";
 import type { AppOpenAd, MobileAds } from "@/platform/mobileAds/MobileAds";
 import { services } from "@/platform/services";
 import type { DeviceTimeZone } from "@/platform/timeZone/DeviceTimeZone";
@@ -245,7 +241,8 @@ export class OrvaneSplashScreenState implements ScreenState {
     const ads = this.adsController;
     if (ads.adsData.onBoardingAdsShow !== true || !ads.adShowEnabled) return;
     const record = ads.adsData;
-    new InterstitialAdsManagerAd(ads, this.deps.mobileAds())
+    ads
+      .interstitials(this.deps.mobileAds())
       .interstitialAdsShow(
         record.discoverInterstitialAdsCount ?? 0,
         false,
@@ -265,14 +262,10 @@ export class OrvaneSplashScreenState implements ScreenState {
     const ads = this.adsController;
     try {
       const onboarding = (await getDataFromLocalStorage("BOOL", "onboarding")) ?? false;
-      runInAction(() => {
-        ads.onboardingDone = onboarding;
-      });
+      ads.setOnboardingDone(onboarding);
       await setDataToLocalStorage("BOOL", "notification", true);
       const notification = (await getDataFromLocalStorage("BOOL", "notification")) ?? false;
-      runInAction(() => {
-        ads.isNotification = notification;
-      });
+      ads.setIsNotification(notification);
       logger.debug(`Onboarding status: ${ads.onboardingDone}`);
       logger.debug(`isNotification status: ${ads.isNotification}`);
       void this.appOpenAdManager.loadAd();
@@ -295,6 +288,9 @@ export class OrvaneSplashScreenState implements ScreenState {
     const ads = this.adsController;
     const { stack, routes } = this.deps;
     try {
+      // The first screen never covers an open permission prompt: it waits until the prompt is answered.
+      await ads.notifications.whenPromptClosed();
+      if (this.disposed) return;
       AppString.logPrint(ads.installedVersion, "versionNumber update");
       AppString.logPrint(String(ads.adsData.appVersion ?? null), "versionNumber api update");
       await openFirstScreen({ stack, routes, ads });
@@ -404,7 +400,7 @@ function defaultSplashDeps(): SplashDeps {
   return {
     stack: navigation,
     lifecycle: appLifecycle,
-    mobileAds: currentMobileAds,
+    mobileAds: () => services.mobileAds,
     deviceTimeZone: () => services.deviceTimeZone,
     routes: hooks.routes,
     customAds: (popupAdsType) => hooks.houseAds.customAds(popupAdsType),

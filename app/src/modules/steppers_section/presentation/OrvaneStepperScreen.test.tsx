@@ -11,6 +11,7 @@ import { type FakeAnswer, RecordingHttp } from "@/modules/chat_section/testing/R
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { AdsData } from "@/modules/splash_section/models/AdsModel";
+import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { getDataFromLocalStorage, resetStorageBackend } from "@/services/storage/localStorage";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { OrvaneStepperScreen } from "./OrvaneStepperScreen";
@@ -28,7 +29,9 @@ function openStepper(options: { images?: FakeAnswer; nativeAdsShowStepper?: bool
   http.on("GET", "chatbot/history-conversations", { data: [] });
   const ads = put(AdsController);
   runInAction(() => {
-    ads.adsData = Object.assign(new AdsData(), { nativeAdsShowStepper: options.nativeAdsShowStepper });
+    configureAds(ads, {
+      adsData: Object.assign(new AdsData(), { nativeAdsShowStepper: options.nativeAdsShowStepper }),
+    });
   });
   render(<NavigatorHost />);
   act(() => {
