@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { lazyScreen, preloadScreens } from "./lazyScreen";
+import { lazyModule, lazyScreen, preloadScreens } from "./lazyScreen";
 
 const Hello = ({ name }: { name: string }) => <p>Hello {name}</p>;
 const Page = () => <p>page</p>;
@@ -14,6 +14,22 @@ describe("lazyScreen", () => {
     expect(await screen.findByText("Hello Luna")).toBeTruthy();
     render(<LazyHello name="Mia" />);
     expect(await screen.findByText("Hello Mia")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a screen whose code is there in the first render, and preloads what lazyModule made", async () => {
+    const LazyHello = lazyScreen(
+      async () => ({ Hello }),
+      (m) => m.Hello,
+    );
+    const load = vi.fn(async () => ({ open: () => "opened" }));
+    const openDialog = lazyModule(load);
+    await preloadScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<LazyHello name="Ada" />);
+    // No suspended first frame: the text is there before anything is awaited.
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    expect((await openDialog()).open()).toBe("opened");
     expect(load).toHaveBeenCalledTimes(1);
   });
 

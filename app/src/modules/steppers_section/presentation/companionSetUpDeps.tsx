@@ -38,8 +38,3 @@ export function companionSetUpDeps(kind: "stepper" | "changeInterest"): Companio
     shellRoute: () => hooks.routes.bottomBar(0),
   };
 }
-
-/** Closes the app, as the system back does on a set-up opened right after a sign-up. */
-export async function exitTheApp(): Promise<void> {
-  if (hasService("appExit")) await services.appExit.exitApp();
-}
