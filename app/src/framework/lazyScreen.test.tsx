@@ -33,6 +33,18 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("preloads the screens that preloaded code makes in turn", async () => {
+    const inner = vi.fn(async () => ({ Page }));
+    const outer = vi.fn(async () => {
+      lazyScreen(inner, (m) => m.Page);
+      return { Page };
+    });
+    lazyScreen(outer, (m) => m.Page);
+    await preloadScreens();
+    expect(outer).toHaveBeenCalledTimes(1);
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+
   it("tries a failed fetch again at the next use", async () => {
     const load = vi
       .fn<() => Promise<{ Page: typeof Page }>>()

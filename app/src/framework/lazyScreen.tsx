@@ -53,7 +53,17 @@ export function lazyScreen<M, P extends object>(load: () => Promise<M>, pick: (m
   return screen;
 }
 
-/** Fetches the code of every screen made by `lazyScreen` or `lazyModule` (the splash does while it waits). */
-export function preloadScreens(): Promise<PromiseSettledResult<unknown>[]> {
-  return Promise.allSettled([...preloads].map((load) => load()));
+/**
+ * Fetches the code of every screen made by `lazyScreen` or `lazyModule` (the splash does while it
+ * waits), and then of those that the fetched code makes in turn (the dashboard inside a shell).
+ */
+export async function preloadScreens(): Promise<PromiseSettledResult<unknown>[]> {
+  const asked = new Set<() => Promise<unknown>>();
+  const results: PromiseSettledResult<unknown>[] = [];
+  for (;;) {
+    const next = [...preloads].filter((load) => !asked.has(load));
+    if (next.length === 0) return results;
+    for (const load of next) asked.add(load);
+    results.push(...(await Promise.allSettled(next.map((load) => load()))));
+  }
 }
