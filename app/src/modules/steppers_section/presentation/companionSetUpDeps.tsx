@@ -8,7 +8,6 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { SignupController } from "@/modules/login_section/controller/SignupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { hasService, services } from "@/platform/services";
 import type { CompanionSetUpDeps } from "./CompanionSetUpState";
 
 /** The page route of the new chat the set-up hands over to. */
