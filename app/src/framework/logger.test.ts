@@ -34,6 +34,41 @@ describe("logger", () => {
     ]);
   });
 
+  it("builds a part given as a function only for a line that is written", () => {
+    const build = vi.fn(() => `body ${JSON.stringify({ a: 1 })}`);
+    setDebugLogging(false);
+    logger.debug("request", build);
+    expect(build).not.toHaveBeenCalled();
+    setDebugLogging(true);
+    logger.debug("request", build);
+    logger.warn(() => "costly warning");
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([
+      ["debug", 'request body {"a":1}'],
+      ["warn", "costly warning"],
+    ]);
+  });
+
+  it("in a production build writes no debug line and builds none of its parts", async () => {
+    vi.stubEnv("DEV", false);
+    vi.resetModules();
+    try {
+      const production = await import("@/framework/logger");
+      const produced: string[] = [];
+      production.setLogSink((_level, line) => produced.push(line));
+      production.setDebugLogging(true);
+      const build = vi.fn(() => "costly");
+      production.logger.debug("request", build);
+      production.logger.info("kept");
+      expect(production.DEBUG_LOGS).toBe(false);
+      expect(build).not.toHaveBeenCalled();
+      expect(produced).toEqual(["kept"]);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
+
   it("joins parts, writing objects as JSON", () => {
     logger.warn("config", { a: 1 }, 3);
     expect(lines).toEqual([["warn", 'config {"a":1} 3']]);

@@ -2,6 +2,12 @@ export type LogLevel = "debug" | "info" | "warn" | "error";
 
 export type LogSink = (level: LogLevel, line: string) => void;
 
+/**
+ * Whether this build writes debug lines at all: development builds (tests included) do, production
+ * builds do not. In production `logger.debug` does nothing and the bundler drops its calls.
+ */
+export const DEBUG_LOGS: boolean = import.meta.env.DEV;
+
 const WITHHELD = "<withheld>";
 
 const consoleSink: LogSink = (level, line) => {
@@ -9,11 +15,13 @@ const consoleSink: LogSink = (level, line) => {
 };
 
 let sink: LogSink = consoleSink;
-let debugEnabled = import.meta.env.DEV;
+let debugEnabled = DEBUG_LOGS;
 const secrets = new Set<string>();
 
 function stringify(part: unknown): string {
   if (typeof part === "string") return part;
+  // A part given as a function is built only for a line that is written.
+  if (typeof part === "function") return stringify(part());
   if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
   try {
     return JSON.stringify(part) ?? String(part);
@@ -30,12 +38,16 @@ function write(level: LogLevel, parts: unknown[]): void {
   sink(level, line);
 }
 
+const skip = (..._parts: unknown[]) => {};
+
 /**
  * The app's one log. Debug lines are written in development builds only, since they carry
- * request and response bodies. Values registered with `withhold` never reach a line.
+ * request and response bodies. A part that costs something to build (a body as JSON, a long
+ * template) is given as a function, which is called only when its line is written. Values
+ * registered with `withhold` never reach a line.
  */
 export const logger = {
-  debug: (...parts: unknown[]) => write("debug", parts),
+  debug: DEBUG_LOGS ? (...parts: unknown[]) => write("debug", parts) : skip,
   info: (...parts: unknown[]) => write("info", parts),
   warn: (...parts: unknown[]) => write("warn", parts),
   error: (...parts: unknown[]) => write("error", parts),

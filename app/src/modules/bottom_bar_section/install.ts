@@ -1,6 +1,5 @@
 import type { Hooks } from "@/framework/hooks";
-import { bottomBarRoute } from "./presentation/BottomBar";
-import { newBottomBarRoute } from "./presentation/NewBottomBar";
+import { bottomBarRoute, newBottomBarRoute } from "./presentation/shellRoutes";
 
 /** The two home shells, opened by a sign-in, the start-up routing and the end of the set-up. */
 export function install(hooks: Hooks): void {

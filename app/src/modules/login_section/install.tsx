@@ -1,7 +1,7 @@
 import type { Hooks } from "@/framework/hooks";
 import { lazyScreen } from "@/framework/lazyScreen";
 import { showDialog } from "@/framework/navigation";
-import { loginRoute } from "./presentation/OrvaneLoginScreen";
+import { loginRoute } from "./presentation/loginRoute";
 
 const LoginDialog = lazyScreen(
   () => import("./presentation/LoginDialog"),

@@ -1,6 +1,5 @@
 import type { Hooks } from "@/framework/hooks";
-import { orvaneChangeInterestRoute } from "./presentation/OrvaneChangeInterestScreen";
-import { orvaneStepperRoute } from "./presentation/OrvaneStepperScreen";
+import { orvaneChangeInterestRoute, orvaneStepperRoute } from "./presentation/setUpRoutes";
 
 export function install(hooks: Hooks): void {
   hooks.routes.stepper = (props) => orvaneStepperRoute(props);

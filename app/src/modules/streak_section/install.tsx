@@ -1,6 +1,11 @@
 import type { Hooks } from "@/framework/hooks";
+import { lazyScreen } from "@/framework/lazyScreen";
 import { pushPage } from "@/framework/navigation";
-import { OrvaneStreakScreen } from "./presentation/OrvaneStreakScreen";
+
+const OrvaneStreakScreen = lazyScreen(
+  () => import("./presentation/OrvaneStreakScreen"),
+  (m) => m.OrvaneStreakScreen,
+);
 
 /** The streak screen behind the app bar's streak counter. */
 export function install(hooks: Hooks): void {

@@ -1,9 +1,13 @@
 import type { Hooks } from "@/framework/hooks";
+import { lazyModule } from "@/framework/lazyScreen";
 import { logger } from "@/framework/logger";
-import { pushWalletScreen } from "./presentation/OrvaneWalletScreen";
+
+const walletScreen = lazyModule(() => import("./presentation/OrvaneWalletScreen"));
 
 export function install(hooks: Hooks): void {
   hooks.screens.wallet = () => {
-    pushWalletScreen().catch((error: unknown) => logger.error("The wallet failed:", error));
+    walletScreen()
+      .then((m) => m.pushWalletScreen())
+      .catch((error: unknown) => logger.error("The wallet failed:", error));
   };
 }

@@ -1,12 +1,4 @@
-import {
-  type Auth,
-  deleteUser,
-  GoogleAuthProvider,
-  getAdditionalUserInfo,
-  signInWithCredential,
-  signOut,
-  type User,
-} from "firebase/auth";
+import type { Auth, User } from "firebase/auth";
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import type { Authentication, AuthSignInResult, AuthUser, GoogleCredentialTokens } from "./Authentication";
 
@@ -19,6 +11,7 @@ export class FirebaseAuthentication implements Authentication {
   constructor(private readonly firebase: AppFirebase) {}
 
   async signInWithGoogleCredential(tokens: GoogleCredentialTokens): Promise<AuthSignInResult> {
+    const { GoogleAuthProvider, getAdditionalUserInfo, signInWithCredential } = await import("firebase/auth");
     const credential = GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken);
     const result = await signInWithCredential(this.auth(), credential);
     return { user: toAuthUser(result.user), isNewUser: getAdditionalUserInfo(result)?.isNewUser ?? false };
@@ -26,6 +19,7 @@ export class FirebaseAuthentication implements Authentication {
 
   async signOut(): Promise<void> {
     if (!this.firebase.initialized) return;
+    const { signOut } = await import("firebase/auth");
     await signOut(this.firebase.auth);
   }
 
@@ -41,7 +35,9 @@ export class FirebaseAuthentication implements Authentication {
 
   async deleteCurrentUser(): Promise<void> {
     const user = await this.restoredUser();
-    if (user) await deleteUser(user);
+    if (!user) return;
+    const { deleteUser } = await import("firebase/auth");
+    await deleteUser(user);
   }
 
   private auth(): Auth {

@@ -1,5 +1,5 @@
-import { type FirebaseApp, initializeApp } from "firebase/app";
-import { type Auth, connectAuthEmulator, getAuth } from "firebase/auth";
+import type { FirebaseApp } from "firebase/app";
+import type { Auth } from "firebase/auth";
 import type { BuildSettings } from "@/buildSettings";
 import type { AppFirebase } from "@/platform/firebase/AppFirebase";
 import { recording } from "@/platform/recordings";
@@ -24,6 +24,12 @@ export class FirebaseJsSdk implements AppFirebase {
     if (this.firebaseApp) return;
     if (getScenario().firebase?.failInit) throw new Error("Firebase initialisation failed (scenario)");
     const { firebaseProjectId: projectId, firebaseApiKey: apiKey, authEmulatorHost } = this.settings;
+    // The SDK is fetched apart from the entry chunk, so that it does not hold up the first screen's code.
+    const [{ initializeApp }, { connectAuthEmulator, getAuth }] = await Promise.all([
+      import("firebase/app"),
+      import("firebase/auth"),
+    ]);
+    if (this.firebaseApp) return;
     const app = initializeApp({ apiKey, projectId, authDomain: `${projectId}.firebaseapp.com` });
     const auth = getAuth(app);
     if (authEmulatorHost) connectAuthEmulator(auth, `http://${authEmulatorHost}`, { disableWarnings: true });

@@ -1,7 +1,6 @@
 import { createElement } from "react";
 import { navigation } from "@/framework/navigation";
 import { recording } from "@/platform/recordings";
-import { AccountPickerDialog } from "./AccountPickerDialog";
 import type { GoogleSignIn, GoogleSignInAccount } from "./GoogleSignIn";
 import { accountSub, type LocalGoogleAccount, readLocalAccounts, writeLocalAccounts } from "./localAccounts";
 
@@ -39,6 +38,8 @@ export class LocalGoogleSignInStandIn implements GoogleSignIn {
       record({ event: "signIn", outcome: "failed" });
       throw new Error("Google sign-in failed (scenario)");
     }
+    // The picker's form is code of its own, fetched when an account is first asked for.
+    const { AccountPickerDialog } = await import("./AccountPickerDialog");
     let accounts = readLocalAccounts(scenario.accounts ?? []);
     let entryId = -1;
     const close = (picked: LocalGoogleAccount | null) => navigation.removeEntry(entryId, picked);

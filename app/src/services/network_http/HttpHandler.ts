@@ -175,9 +175,9 @@ export class HttpHandler {
     const hasBody = method === "POST" || method === "PUT";
     const sent = hasBody ? { ...headers, "Content-type": "application/json; charset=utf-8" } : headers;
 
-    logger.debug(`${lines.url}${url}'`);
-    if (lines.data !== undefined) logger.debug(`${lines.data}${JSON.stringify(withoutTokens(data))}'`);
-    logger.debug(`${lines.header}${headersForLog(sent)}'`);
+    logger.debug(() => `${lines.url}${url}'`);
+    if (lines.data !== undefined) logger.debug(() => `${lines.data}${JSON.stringify(withoutTokens(data))}'`);
+    logger.debug(() => `${lines.header}${headersForLog(sent)}'`);
 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), HttpHandler.timeLimitMs);
@@ -207,11 +207,12 @@ export class HttpHandler {
       clearTimeout(timer);
     }
 
-    logger.debug(`${lines.code}${status}'`);
-    logger.debug(`${lines.response}${bodyWithoutTokens(body)}'`);
+    logger.debug(() => `${lines.code}${status}'`);
+    // The body as a log line (parsed, tokens withheld) is built only when debug lines are written.
+    logger.debug(() => `${lines.response}${bodyWithoutTokens(body)}'`);
     const ok = status === 200 || status === 201;
-    if (!ok) logger.debug(`${lines.failure}${status}'`);
-    else if (lines.success !== undefined) logger.debug(`${lines.success}${status}'`);
+    if (!ok) logger.debug(() => `${lines.failure}${status}'`);
+    else if (lines.success !== undefined) logger.debug(() => `${lines.success}${status}'`);
     return { body, headers: responseHeaders, error_description: ok ? null : String(status) };
   }
 }

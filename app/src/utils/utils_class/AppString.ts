@@ -5,7 +5,7 @@ export const AppString = {
   /** Writes `key -->> value` to the debug log, or `appData -->> value` without a key. */
   logPrint(value: unknown, key?: string): void {
     const prefix = key !== undefined && key !== "" ? key : "appData";
-    logger.debug(`${prefix} -->> ${textOf(value)}`);
+    logger.debug(() => `${prefix} -->> ${textOf(value)}`);
   },
 };
 

@@ -1,12 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { hooks } from "@/framework/hooks";
-import type { Route } from "@/framework/navigation";
+import { lazyScreen } from "@/framework/lazyScreen";
 import { useScreenState } from "@/framework/useScreenState";
-import { DashBoardScreen } from "@/modules/dash_board_section/presentation/DashBoardScreen";
 import { ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
-import { confirmExit, useShellBackGuard } from "./shellBackGuard";
+import { useShellBackGuard } from "./shellBackGuard";
 import { bottomBarShell } from "./shellTabs";
+
+const DashBoardScreen = lazyScreen(
+  () => import("@/modules/dash_board_section/presentation/DashBoardScreen"),
+  (m) => m.DashBoardScreen,
+);
 
 const PAGES = [
   () => <DashBoardScreen />,
@@ -24,8 +28,3 @@ export const BottomBar = observer(function BottomBar(_props: { index?: number; s
   useShellBackGuard("BottomBar");
   return <ShellView state={state} pages={PAGES} />;
 });
-
-/** The page route of `BottomBar`: the system back asks to exit instead of leaving the shell. */
-export function bottomBarRoute(index?: number): Route {
-  return { kind: "page", name: "BottomBar", render: () => <BottomBar index={index} />, onWillPop: confirmExit };
-}

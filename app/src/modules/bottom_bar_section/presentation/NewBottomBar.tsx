@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { hooks } from "@/framework/hooks";
-import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { ShellState } from "./ShellState";
 import { ShellView } from "./ShellView";
-import { confirmExit, useShellBackGuard } from "./shellBackGuard";
+import { useShellBackGuard } from "./shellBackGuard";
 import { newBottomBarShell } from "./shellTabs";
 
 const PAGES = [
@@ -19,8 +18,3 @@ export const NewBottomBar = observer(function NewBottomBar(_props: { index?: num
   useShellBackGuard("NewBottomBar");
   return <ShellView state={state} pages={PAGES} />;
 });
-
-/** The page route of `NewBottomBar`: the system back asks to exit instead of leaving the shell. */
-export function newBottomBarRoute(index?: number): Route {
-  return { kind: "page", name: "NewBottomBar", render: () => <NewBottomBar index={index} />, onWillPop: confirmExit };
-}

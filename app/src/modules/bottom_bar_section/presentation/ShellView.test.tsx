@@ -12,9 +12,10 @@ import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { provideServices, resetServices } from "@/platform/services";
 import { clearLocalStorage, preferences, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { aShellKit } from "../testing/shellTestKit";
-import { BottomBar, bottomBarRoute } from "./BottomBar";
+import { BottomBar } from "./BottomBar";
 import { NewBottomBar } from "./NewBottomBar";
 import { ShellState } from "./ShellState";
+import { bottomBarRoute } from "./shellRoutes";
 import { bottomBarShell, newBottomBarShell } from "./shellTabs";
 
 // The animation player cannot load in jsdom.

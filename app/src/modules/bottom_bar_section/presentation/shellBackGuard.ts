@@ -1,11 +1,16 @@
 import { useEffect } from "react";
+import { lazyModule } from "@/framework/lazyScreen";
+import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
-import { exitDialog } from "./exitDialog";
 import type { ShellKind } from "./shellTabs";
+
+const exitDialogModule = lazyModule(() => import("./exitDialog"));
 
 /** The system back on a shell never leaves it: it asks whether to exit. Always false: nothing is popped. */
 export function confirmExit(): boolean {
-  exitDialog();
+  exitDialogModule()
+    .then((m) => m.exitDialog())
+    .catch((error: unknown) => logger.error("The exit dialog failed:", error));
   return false;
 }
 

@@ -173,7 +173,7 @@ export class ChatController {
       runInAction(() => {
         this.moodImageModel = model;
       });
-      logger.debug("moodImage images response ::::::::::: ", model.toJson());
+      logger.debug("moodImage images response ::::::::::: ", () => model.toJson());
     } catch (error) {
       logger.warn("Loading the mood images failed:", describe(error));
     }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetClock, setClock } from "@/framework/clock";
+import { ScrollHandleModel } from "@/framework/ScrollHandleModel";
 import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { ChatController } from "../controller/ChatController";
@@ -99,6 +100,22 @@ describe("the companion chat's conversation", () => {
     const typing = await screen.findAllByRole("status", { name: "Typing" });
     expect(typing).toHaveLength(1);
     expect(screen.getByRole("textbox", { name: "Type here" })).toHaveProperty("value", "");
+  });
+
+  it("attaches the list's scroll handle once, however often the messages change", async () => {
+    const attach = vi.spyOn(ScrollHandleModel.prototype, "attach");
+    const { chat } = renderChat([{ userQuery: "first", botAnswer: "one", createdAt: "2026-04-01 10:00:00.000" }]);
+    await screen.findByText("first");
+    for (const text of ["second", "third", "fourth"]) {
+      act(() => {
+        chat.messageList = [
+          ...chat.messageList,
+          { userQuery: text, botAnswer: "ok", createdAt: "2026-04-01 10:01:00.000" },
+        ];
+      });
+      await screen.findByText(text);
+    }
+    expect(attach).toHaveBeenCalledTimes(1);
   });
 
   it("opens the free-hearts dialog from the hearts chip and leaves by the back button", async () => {

@@ -1,7 +1,7 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
@@ -140,39 +140,57 @@ const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLa
 
 const MessageList = observer(function MessageList({ model, look }: { model: ChatLayoutModel; look: ChatLook }) {
   const virtuoso = useRef<VirtuosoHandle>(null);
-  const detach = useRef<(() => void) | null>(null);
+  const attached = useRef<{ element: HTMLElement; detach(): void } | null>(null);
   useEffect(() => {
     model.setEndScroller(() => virtuoso.current?.scrollToIndex({ index: "LAST", align: "end" }));
     return () => {
       model.setEndScroller(null);
-      detach.current?.();
-      detach.current = null;
+      attached.current?.detach();
+      attached.current = null;
     };
   }, [model]);
+  // Stable across renders: a new callback or components object makes the list redo its work (and
+  // re-attach the scroll handle) at every message.
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const next = element instanceof HTMLElement ? element : null;
+      if (attached.current?.element === next) return;
+      attached.current?.detach();
+      attached.current = next === null ? null : { element: next, detach: model.scroll.attach(next) };
+    },
+    [model],
+  );
+  const itemContent = useCallback(
+    (_: number, entry: ChatEntry) => <EntryRows model={model} look={look} entry={entry} />,
+    [model, look],
+  );
   const messages = model.messages;
   if (messages.length === 0 && look.emptyShowsNothing) return <Box sx={{ flex: 1 }} />;
   return (
     <Virtuoso
       ref={virtuoso}
-      style={{ flex: 1 }}
+      style={listSx}
       data={messages as ChatEntry[]}
       initialTopMostItemIndex={Math.max(0, messages.length - 1)}
       followOutput="auto"
-      scrollerRef={(element) => {
-        detach.current?.();
-        detach.current = element instanceof HTMLElement ? model.scroll.attach(element) : null;
-      }}
-      computeItemKey={(index, entry) => `${index}:${entryText(entry, "createdAt")}`}
-      itemContent={(_, entry) => <EntryRows model={model} look={look} entry={entry} />}
-      components={{ Footer: ListEnd }}
+      scrollerRef={scrollerRef}
+      computeItemKey={messageKey}
+      itemContent={itemContent}
+      components={listParts}
       aria-label="Messages"
     />
   );
 });
 
+const messageKey = (index: number, entry: ChatEntry) => `${index}:${entryText(entry, "createdAt")}`;
+
 function ListEnd() {
   return <Box sx={{ height: 8 }} />;
 }
+
+const listParts = { Footer: ListEnd };
+
+const listSx = { flex: 1 };
 
 const EntryRows = observer(function EntryRows({
   model,

@@ -1,5 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { put, resetRegistry } from "@/framework/registry";
 import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
@@ -17,7 +18,12 @@ function aRow(botName: string, mood = "Happy"): ChatEntry {
   return { botName, mood, gender: "FEMALE", avatar: "", botAnswer: `  last from ${botName} `, createdAt: "x" };
 }
 
-function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> = {}) {
+function renderList(
+  chat: ChatController,
+  overrides: Partial<HistoryScreenDeps> = {},
+  // jsdom lays nothing out: the list is told the sizes a phone would give it.
+  sizes = { viewportHeight: 2000, itemHeight: 80 },
+) {
   const opened: Companion[] = [];
   const deps: HistoryScreenDeps = {
     chat,
@@ -30,7 +36,11 @@ function renderList(chat: ChatController, overrides: Partial<HistoryScreenDeps> 
     bigAd: () => <div>big ad</div>,
     ...overrides,
   };
-  render(<OrvaneHistoryNewScreen deps={deps} />);
+  render(
+    <VirtuosoMockContext.Provider value={sizes}>
+      <OrvaneHistoryNewScreen deps={deps} />
+    </VirtuosoMockContext.Provider>,
+  );
   return { opened };
 }
 
@@ -92,5 +102,24 @@ describe("OrvaneHistoryNewScreen", () => {
     await vi.waitFor(() => expect(screen.queryByText("Ava")).toBeNull());
     expect(http.requests.map((r) => r.body)).toEqual(['{"bot":"Ava","mood":"Happy"}']);
     expect(screen.getByText("Luna")).toBeTruthy();
+  });
+
+  it("renders only the rows in view of a thousand conversations, and the next ones as the list scrolls", async () => {
+    const chat = new ChatController();
+    chat.chatList = Array.from({ length: 1000 }, (_, i) => aRow(`bot${i}`));
+    renderList(chat, {}, { viewportHeight: 800, itemHeight: 80 });
+    const list = screen.getByRole("list", { name: "Conversations" });
+    const rendered = () => screen.getAllByRole("listitem").length;
+    expect(rendered()).toBeGreaterThan(5);
+    expect(rendered()).toBeLessThan(30);
+    expect(screen.getByText("bot0")).toBeTruthy();
+    expect(screen.queryByText("bot999")).toBeNull();
+
+    const scroller = list.closest("[data-virtuoso-scroller]") as HTMLElement;
+    // Row 500 sits below the 125 ads above it: item 624 of the list.
+    fireEvent.scroll(scroller, { target: { scrollTop: 624 * 80 } });
+    expect(await screen.findByText("bot500")).toBeTruthy();
+    expect(screen.queryByText("bot0")).toBeNull();
+    expect(rendered()).toBeLessThan(30);
   });
 });

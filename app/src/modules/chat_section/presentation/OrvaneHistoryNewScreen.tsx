@@ -1,6 +1,8 @@
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode } from "react";
+import { type ComponentPropsWithoutRef, forwardRef, type ReactNode, useCallback } from "react";
+import { Virtuoso } from "react-virtuoso";
+import { lazyScreen } from "@/framework/lazyScreen";
 import { navigation, pushPage, showDialog } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { appbarView } from "@/utils/common/appbarView";
@@ -9,7 +11,6 @@ import { buttonView } from "@/utils/common/buttonView";
 import { CommonUtils } from "@/utils/common/CommonUtils";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
 import { historyScreenDeps } from "./chatDeps";
-import { OrvaneChatOrvaneHistoryScreen } from "./OrvaneChatOrvaneHistoryScreen";
 import { type HistoryScreenDeps, hasAdAbove, OrvaneHistoryNewScreenState } from "./OrvaneHistoryNewScreenState";
 import { SlidableRow } from "./SlidableRow";
 
@@ -64,23 +65,69 @@ const ListArea = observer(function ListArea({ state }: { state: OrvaneHistoryNew
       </Box>
     );
   }
+  return <ConversationList state={state} />;
+});
+
+type ListItem = { kind: "ad"; key: string } | { kind: "row"; key: string; row: ChatEntry };
+
+/** The rows with an ad above every fourth after the first, each one item of the list. */
+function listItems(rows: readonly ChatEntry[]): ListItem[] {
+  const items: ListItem[] = [];
+  rows.forEach((row, index) => {
+    const key = `${entryText(row, "botName")}\u0000${entryText(row, "mood")}`;
+    if (hasAdAbove(index)) items.push({ kind: "ad", key: `ad\u0000${key}` });
+    items.push({ kind: "row", key, row });
+  });
+  return items;
+}
+
+/**
+ * The conversations, drawn like the chat's messages: only the rows in and near the view are in the
+ * document, so a list of a thousand conversations renders as fast as one of ten.
+ */
+const ConversationList = observer(function ConversationList({ state }: { state: OrvaneHistoryNewScreenState }) {
+  const items = listItems(state.rows);
+  const itemContent = useCallback(
+    (_: number, item: ListItem) =>
+      item.kind === "ad" ? (
+        state.smallAd()
+      ) : (
+        <ConversationRow
+          row={item.row}
+          onTap={() => state.openConversation(item.row)}
+          onDelete={() => void state.deleteConversation(item.row)}
+        />
+      ),
+    [state],
+  );
   return (
-    <Box component="ul" aria-label="Conversations" sx={{ listStyle: "none", m: 0, p: 0 }}>
-      {state.rows.map((row, index) => (
-        <Fragment key={`${entryText(row, "botName")}\u0000${entryText(row, "mood")}`}>
-          {hasAdAbove(index) ? <li>{state.smallAd()}</li> : null}
-          <li>
-            <ConversationRow
-              row={row}
-              onTap={() => state.openConversation(row)}
-              onDelete={() => void state.deleteConversation(row)}
-            />
-          </li>
-        </Fragment>
-      ))}
-    </Box>
+    <Virtuoso style={listSx} data={items} computeItemKey={itemKey} itemContent={itemContent} components={listParts} />
   );
 });
+
+const itemKey = (_: number, item: ListItem) => item.key;
+
+const ConversationsList = forwardRef<HTMLUListElement, ComponentPropsWithoutRef<"ul">>(function ConversationsList(
+  { style, ...props },
+  ref,
+) {
+  return (
+    <ul
+      ref={ref}
+      aria-label="Conversations"
+      {...props}
+      style={{ ...style, listStyle: "none", margin: 0, padding: 0 }}
+    />
+  );
+});
+
+function ConversationItem({ item: _item, ...props }: ComponentPropsWithoutRef<"li"> & { item: ListItem }) {
+  return <li {...props} />;
+}
+
+const listParts = { List: ConversationsList, Item: ConversationItem };
+
+const listSx = { height: "100%" };
 
 function ConversationRow({ row, onTap, onDelete }: { row: ChatEntry; onTap(): void; onDelete(): void }) {
   const botName = entryText(row, "botName");
@@ -129,6 +176,11 @@ export function chatRoomListSimmer(): ReactNode {
   );
 }
 
+const OrvaneChatOrvaneHistoryScreen = lazyScreen(
+  () => import("./OrvaneChatOrvaneHistoryScreen"),
+  (m) => m.OrvaneChatOrvaneHistoryScreen,
+);
+
 function openChat(companion: { mood: string; botName: string; avatar: string; gender: string }): void {
   void pushPage("OrvaneChatOrvaneHistoryScreen", () => <OrvaneChatOrvaneHistoryScreen {...companion} />);
 }
@@ -168,7 +220,7 @@ const screenSx = {
   fontFamily: FONT_FAMILY,
 };
 
-const listAreaSx = { flex: 1, minHeight: 0, overflowY: "auto" as const };
+const listAreaSx = { flex: 1, minHeight: 0, overflow: "hidden" as const };
 
 const emptySx = {
   height: "100%",

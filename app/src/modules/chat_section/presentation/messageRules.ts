@@ -1,4 +1,5 @@
 import { stickerList } from "@/modules/login_section/models/stickerList";
+import { dateTimeFormat } from "@/utils/dateTimeFormat";
 import { parseDateTime } from "@/utils/localDateTime";
 
 let knownStickers: ReadonlySet<string> | null = null;
@@ -28,7 +29,7 @@ const pad = (n: number) => String(n).padStart(2, "0");
 export function timeLabel(createdAt: string, now: Date, locale?: string): string {
   const at = parseDateTime(createdAt);
   if (!at) return "";
-  const time = new Intl.DateTimeFormat(locale, { hour: "numeric", minute: "2-digit" })
+  const time = dateTimeFormat(locale, { hour: "numeric", minute: "2-digit" })
     .format(at)
     // ICU puts a narrow no-break space before the day period; a plain one reads the same everywhere.
     .replace(/\u202f/g, " ");

@@ -106,10 +106,10 @@ describe("CoinAppDialog.coinAppDialog", () => {
 });
 
 describe("install", () => {
-  it("makes the shared hearts counters open the free-hearts dialog", async () => {
+  it("makes the shared hearts counters open the free-hearts dialog, its code loaded on demand", async () => {
     await mountApp({ coinAdShow: false });
     install(hooks);
     act(() => hooks.screens.freeHearts());
-    expect(routes()).toEqual(["chat", COIN_DIALOG_ROUTE]);
+    await vi.waitFor(() => expect(routes()).toEqual(["chat", COIN_DIALOG_ROUTE]));
   });
 });

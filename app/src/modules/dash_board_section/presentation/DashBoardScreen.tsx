@@ -2,16 +2,20 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
+import { lazyScreen } from "@/framework/lazyScreen";
 import { logger } from "@/framework/logger";
 import { navigation, pushPage } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { bottomBarIndex, bottomBarRealUser } from "@/modules/bottom_bar_section/bottomBarValues";
-import { OrvaneHistoryNewScreen } from "@/modules/chat_section/presentation/OrvaneHistoryNewScreen";
 import type { ProfilePayload } from "@/modules/Discover_section/models/ProfilePayload";
-import { orvaneChangeInterestRoute } from "@/modules/steppers_section/presentation/OrvaneChangeInterestScreen";
-import { orvaneStepperRoute } from "@/modules/steppers_section/presentation/OrvaneStepperScreen";
+import { orvaneChangeInterestRoute, orvaneStepperRoute } from "@/modules/steppers_section/presentation/setUpRoutes";
 import { assetUrl, BRAND_PINK_DEEP, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { DashBoardScreenState, type DashboardControllers, type DashboardTargets } from "./DashBoardScreenState";
+
+const OrvaneHistoryNewScreen = lazyScreen(
+  () => import("@/modules/chat_section/presentation/OrvaneHistoryNewScreen"),
+  (m) => m.OrvaneHistoryNewScreen,
+);
 
 /**
  * The screens behind the dashboard's taps. The set-up routes come from their module, with their own

@@ -77,7 +77,7 @@ export async function signUpWithGoogle(deps: GoogleSignUpDeps, options: GoogleSi
     logger.debug(`USER ID=========> ${user.uid}`);
     logger.debug(`USER NAME=======> ${user.displayName}`);
     logger.debug(`USER EMAIL======> ${user.email}`);
-    logger.debug(`USER Data======> ${JSON.stringify(user)}`);
+    logger.debug(() => `USER Data======> ${JSON.stringify(user)}`);
     logger.debug(`USER Data======> ${result.isNewUser}`);
 
     overlay.close();

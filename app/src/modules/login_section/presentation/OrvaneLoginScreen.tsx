@@ -1,26 +1,10 @@
 import { Box, ButtonBase, Checkbox, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { logger } from "@/framework/logger";
-import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
-import { services } from "@/platform/services";
 import { assetUrl, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { CustomGradientText } from "@/utils/common/CustomGradientText";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { OrvaneLoginScreenState } from "./OrvaneLoginScreenState";
-
-/** The login screen as a page; the system back action on it closes the app. */
-export function loginRoute(): Route {
-  return {
-    kind: "page",
-    name: "OrvaneLoginScreen",
-    render: () => <OrvaneLoginScreen />,
-    onWillPop: () => {
-      services.appExit.exitApp().catch((error) => logger.warn("The app could not close:", error));
-      return false;
-    },
-  };
-}
 
 /** Where a user who is not signed in chooses a Google account or a guest account. */
 export const OrvaneLoginScreen = observer(function OrvaneLoginScreen({ state }: { state?: OrvaneLoginScreenState }) {

@@ -1,16 +1,11 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Route } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import { assetUrl, BRAND_PINK_DEEP, BRAND_PINK_LIGHT, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { ONBOARDING_PAGES, type OnboardingPage, OnboardingScreenState } from "./OnboardingScreenState";
 import { ScrollPageController } from "./PageController";
-
-export function onboardingRoute(): Route {
-  return { kind: "page", name: "OnboardingScreen", render: () => <OnboardingScreen /> };
-}
 
 export function firstPage(): ReactNode {
   return <PageView page={ONBOARDING_PAGES[0]} />;

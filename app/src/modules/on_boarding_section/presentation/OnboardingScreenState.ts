@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
+import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation, type Route } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import type { ScreenState } from "@/framework/useScreenState";
-import { loginRoute } from "@/modules/login_section/presentation/OrvaneLoginScreen";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { services } from "@/platform/services";
@@ -60,7 +60,11 @@ export class OnboardingScreenState implements ScreenState {
 
   constructor(
     readonly pageController: PageController = new ScrollPageController(0),
-    private readonly deps: OnboardingDeps = { stack: navigation, mobileAds: () => services.mobileAds, loginRoute },
+    private readonly deps: OnboardingDeps = {
+      stack: navigation,
+      mobileAds: () => services.mobileAds,
+      loginRoute: () => hooks.routes.login(),
+    },
   ) {
     this.adsController = find(AdsController);
     makeAutoObservable<OnboardingScreenState, "deps">(

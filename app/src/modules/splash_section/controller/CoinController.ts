@@ -128,7 +128,7 @@ export class CoinController {
       logger.warn("The user update answer lacks credits, firebaseId or name; nothing stored");
       return false;
     }
-    logger.debug(`coins :::::: ${bodyWithoutTokens(result.body)}`);
+    logger.debug(() => `coins :::::: ${bodyWithoutTokens(result.body)}`);
     await setDataToLocalStorage("INTEGER", "coins", user.credits);
     await setDataToLocalStorage("STRING", "firebaseID", user.firebaseId);
     await setDataToLocalStorage("STRING", "firstName", user.name);

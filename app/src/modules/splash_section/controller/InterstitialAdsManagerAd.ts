@@ -82,7 +82,7 @@ export class InterstitialAdsManagerAd {
             logger.debug("Google Interstitial Ad preloaded");
           },
           onAdFailedToLoad: (error) => {
-            logger.debug(`Google Interstitial Ad failed to load: ${JSON.stringify(error)}`);
+            logger.debug(() => `Google Interstitial Ad failed to load: ${JSON.stringify(error)}`);
             this.slots.setGoogleInterstitialAd(undefined);
             if (type === 3) void this.loadFbInterstitialAd(fbId);
           },
@@ -97,7 +97,9 @@ export class InterstitialAdsManagerAd {
   async loadFbInterstitialAd(fbId: string): Promise<void> {
     try {
       await FacebookInterstitialAd.loadInterstitialAd(fbId, (result, value) => {
-        logger.debug(`>> FAN loadFacebookInterstitialAd > Interstitial Ad: ${result} --> ${JSON.stringify(value)}`);
+        logger.debug(
+          () => `>> FAN loadFacebookInterstitialAd > Interstitial Ad: ${result} --> ${JSON.stringify(value)}`,
+        );
         if (result === InterstitialAdResult.LOADED) {
           logger.debug(">> FAN loadFacebookInterstitialAd > Interstitial Ad:  LOADED");
           this.slots.setFbInterstitialReady(true);

@@ -67,7 +67,7 @@ export class RewardedAdsManagerAd {
     if (listener) this.slots.setFbRewardedListener(listener);
     try {
       const answer = await FacebookRewardedVideoAd.loadRewardedVideoAd((result, value) => {
-        logger.debug(`FBRewardedAd Ad: ${result} --> ${JSON.stringify(value)}`);
+        logger.debug(() => `FBRewardedAd Ad: ${result} --> ${JSON.stringify(value)}`);
         if (result === RewardedVideoAdResult.LOADED) {
           logger.debug("FBRewardedAd Ad: LOADED");
           this.slots.setFbRewardedReady(true);

@@ -3,7 +3,7 @@ import { NavigationStack } from "@/framework/navigation";
 import { resetRegistry } from "@/framework/registry";
 import type { MobileAds } from "@/platform/mobileAds/MobileAds";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
-import { OrvaneSplashScreen } from "./OrvaneSplashScreen";
+import { OrvaneSplashScreen, STATIC_SPLASH_ID } from "./OrvaneSplashScreen";
 import { OrvaneSplashScreenState } from "./OrvaneSplashScreenState";
 
 function aState() {
@@ -43,5 +43,14 @@ describe("OrvaneSplashScreen", () => {
     expect(() => SizeUtils.verticalBlockSize).not.toThrow();
     act(() => state.setProgress(1.0));
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("takes over from the splash that index.html draws, in its first frame", () => {
+    vi.spyOn(OrvaneSplashScreenState.prototype, "initState").mockImplementation(() => {});
+    const drawn = document.createElement("div");
+    drawn.id = STATIC_SPLASH_ID;
+    document.body.append(drawn);
+    render(<OrvaneSplashScreen state={aState()} />);
+    expect(document.getElementById(STATIC_SPLASH_ID)).toBeNull();
   });
 });

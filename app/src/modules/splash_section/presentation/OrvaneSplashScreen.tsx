@@ -1,10 +1,13 @@
 import { Box, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { useScreenState } from "@/framework/useScreenState";
 import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { OrvaneSplashScreenState } from "./OrvaneSplashScreenState";
+
+/** The element of index.html that draws the splash before the app runs. */
+export const STATIC_SPLASH_ID = "static-splash";
 
 /** The first screen of every start: the title and a progress bar while start-up runs. */
 export const OrvaneSplashScreen = observer(function OrvaneSplashScreen({ state }: { state?: OrvaneSplashScreenState }) {
@@ -13,6 +16,10 @@ export const OrvaneSplashScreen = observer(function OrvaneSplashScreen({ state }
   // Every later screen's layout blocks come from the size of the screen the app is drawn on.
   SizeUtils.init(root.current ?? document.querySelector("[data-testid=phone-column]") ?? undefined);
   const fraction = Math.min(1, Math.max(0, s.progress));
+  // index.html draws this look before any script runs; it goes in the frame this view first draws.
+  useLayoutEffect(() => {
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+  }, []);
   return (
     <Box component="main" ref={root} sx={pageSx}>
       <Box sx={titleAreaSx}>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { hooks, type RouteHooks } from "@/framework/hooks";
+import { preloadScreens } from "@/framework/lazyScreen";
 import { appLifecycle } from "@/framework/lifecycle";
 import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
@@ -273,6 +274,8 @@ export class OrvaneSplashScreenState implements ScreenState {
       this.setProgress(1.0);
       // A splash that is gone (the stack was cleared meanwhile) opens nothing.
       if (this.disposed) return;
+      // The four seconds fetch the code of the screens that may come next.
+      void preloadScreens();
       this.routingTimer = setTimeout(() => {
         this.routingTimer = undefined;
         void this.route();

@@ -9,8 +9,9 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { moodList } from "@/modules/login_section/models/moodList";
 import { type CompanionSetUpDeps, CompanionSetUpState } from "./CompanionSetUpState";
 import { moodToAvatarGroup } from "./companionSetUpRules";
-import { changeInterestSetUp, orvaneChangeInterestRoute } from "./OrvaneChangeInterestScreen";
-import { orvaneStepperRoute, stepperSetUp } from "./OrvaneStepperScreen";
+import { changeInterestSetUp } from "./OrvaneChangeInterestScreen";
+import { stepperSetUp } from "./OrvaneStepperScreen";
+import { orvaneChangeInterestRoute, orvaneStepperRoute } from "./setUpRoutes";
 
 const GROUP_NAMES = ["angry", "bossy", "foody", "happy", "romantic", "sad"];
 

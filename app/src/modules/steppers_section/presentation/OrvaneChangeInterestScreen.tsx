@@ -1,4 +1,3 @@
-import type { Route } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import { useScreenState } from "@/framework/useScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
@@ -37,13 +36,4 @@ export function OrvaneChangeInterestScreen(props: OrvaneChangeInterestScreenProp
       new CompanionSetUpState(changeInterestSetUp(props.gender), props.deps ?? companionSetUpDeps("changeInterest")),
   );
   return <CompanionSetUpView state={state} nativeAd={() => find(AdsController).showNativeBigAds({ height: 250 })} />;
-}
-
-/** The page route of the set-up for a gender; the system back closes it at any step. */
-export function orvaneChangeInterestRoute(gender: string): Route {
-  return {
-    kind: "page",
-    name: "OrvaneChangeInterestScreen",
-    render: () => <OrvaneChangeInterestScreen gender={gender} />,
-  };
 }

@@ -1,10 +1,9 @@
-import type { Route } from "@/framework/navigation";
 import { find } from "@/framework/registry";
 import { useScreenState } from "@/framework/useScreenState";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { type CompanionSetUpDeps, CompanionSetUpState, type CompanionSetUpVariant } from "./CompanionSetUpState";
 import { CompanionSetUpView } from "./CompanionSetUpView";
-import { companionSetUpDeps, exitTheApp } from "./companionSetUpDeps";
+import { companionSetUpDeps } from "./companionSetUpDeps";
 
 export interface OrvaneStepperScreenProps {
   /** Opened right after a Google sign-up: the system back then closes the app. */
@@ -35,22 +34,4 @@ export function OrvaneStepperScreen(props: OrvaneStepperScreenProps) {
     () => new CompanionSetUpState(stepperSetUp, props.deps ?? companionSetUpDeps("stepper")),
   );
   return <CompanionSetUpView state={state} nativeAd={() => find(AdsController).showNativeBigAds({ height: 250 })} />;
-}
-
-/**
- * The page route of the wizard. The system back never steps back: right after a sign-up it closes the
- * app and keeps the wizard; otherwise it closes the wizard at any step.
- */
-export function orvaneStepperRoute(props: OrvaneStepperScreenProps, exitApp: () => Promise<void> = exitTheApp): Route {
-  return {
-    kind: "page",
-    name: "OrvaneStepperScreen",
-    render: () => <OrvaneStepperScreen {...props} />,
-    onWillPop: props.isFromSignUp === true ? () => closeTheApp(exitApp) : undefined,
-  };
-}
-
-function closeTheApp(exitApp: () => Promise<void>): boolean {
-  void exitApp();
-  return false;
 }

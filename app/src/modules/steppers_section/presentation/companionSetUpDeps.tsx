@@ -8,7 +8,6 @@ import { AuthController } from "@/modules/login_section/controller/AuthControlle
 import { SignupController } from "@/modules/login_section/controller/SignupController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { hasService, services } from "@/platform/services";
 import type { CompanionSetUpDeps } from "./CompanionSetUpState";
 
 /** The page route of the new chat the set-up hands over to. */
@@ -37,9 +36,4 @@ export function companionSetUpDeps(kind: "stepper" | "changeInterest"): Companio
     // Always the classic shell, whichever layout the configuration names.
     shellRoute: () => hooks.routes.bottomBar(0),
   };
-}
-
-/** Closes the app, as the system back does on a set-up opened right after a sign-up. */
-export async function exitTheApp(): Promise<void> {
-  if (hasService("appExit")) await services.appExit.exitApp();
 }

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from "@/utils/dateTimeFormat";
 import { addCalendarDays } from "../controller/calendarDays";
 
 export type StreakMarker =
@@ -5,8 +6,8 @@ export type StreakMarker =
 
 /** A coming day's text: the two-digit day, a line break and the month's short name ("05\nMar"). */
 export function comingDayText(date: Date, locale?: string): string {
-  const day = new Intl.DateTimeFormat(locale, { day: "2-digit" }).format(date);
-  const month = new Intl.DateTimeFormat(locale, { month: "short" }).format(date);
+  const day = dateTimeFormat(locale, { day: "2-digit" }).format(date);
+  const month = dateTimeFormat(locale, { month: "short" }).format(date);
   return `${day}\n${month}`;
 }
 
