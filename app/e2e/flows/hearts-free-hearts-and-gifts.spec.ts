@@ -166,3 +166,41 @@ test("a gift sent in a chat appears as its sticker and costs its price", async (
 
   expect(await heartsOnServer(request, guest)).toBe(2);
 });
+
+test("a claim whose answer is lost says so, and the next message is charged on the hearts the server holds", async ({
+  page,
+  request,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  const companion = `Tamsin ${Date.now() % 100000}`;
+  const guest = await signUpGuest(page, request, { credits: 20 });
+  const chat = await openNewChat(page, companion);
+  await expect(chat.getByRole("button", { name: "Hearts: 20" })).toBeVisible();
+
+  // The claim reaches the server, which credits it; its answer never reaches the app.
+  let dropped = 0;
+  await page.route("**/api/user/*", async (route) => {
+    const body = route.request().postData() ?? "";
+    if (dropped > 0 || route.request().method() !== "PUT" || !body.includes("credits")) return route.fallback();
+    dropped += 1;
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  await chat.getByRole("button", { name: "Hearts: 20" }).click();
+  await expect(page.getByRole("region", { name: "Get Coins" })).toBeVisible();
+  await watchRewardedAd(page);
+  await expect(page.getByText("Something went wrong")).toBeVisible();
+  expect(dropped).toBe(1);
+  expect(await heartsOnServer(request, guest)).toBe(25);
+  await settled(page);
+  await takeScreenshot("claim-answer-lost");
+
+  await chat.getByRole("textbox", { name: "Type here" }).fill("still there?");
+  await chat.getByRole("button", { name: "Send" }).click();
+  await expect(chat.locator('[data-side="companion"]')).toHaveCount(1);
+  await expect(chat.getByRole("button", { name: "Hearts: 24" })).toBeVisible();
+  expect(await heartsOnServer(request, guest)).toBe(24);
+  await settled(page);
+  await takeScreenshot("message-charged-on-the-server-balance");
+});

@@ -9,7 +9,7 @@ import { configureAds } from "@/modules/splash_section/testing/configureAds";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { formatLocalDateTime } from "@/utils/localDateTime";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
-import { CoinDialogState } from "./CoinDialogState";
+import { CoinDialogState, coinDialogDeps } from "./CoinDialogState";
 
 const USER = "fb-1";
 
@@ -230,13 +230,34 @@ describe("CoinDialogState.claimFreeHearts", () => {
     expect(state.status).toBe("ready");
   });
 
-  it("still closes and counts the claim when the credit fails", async () => {
-    const { state, closed } = await openDialog({ coinAdShow: false, rewardAdCount: "2" });
-    http.on("PUT", `user/${USER}`, { status: 500 });
+  it.each([
+    { name: "a failure answer", answer: { status: 500 } },
+    { name: "a lost answer", answer: { reject: new Error("The request took longer than 30 s") } },
+  ])("says Something went wrong and counts no claim after $name, and the next claim still does", async ({ answer }) => {
+    const { closed } = await openDialog({ coinAdShow: false, rewardAdCount: "0" });
+    http.on("PUT", `user/${USER}`, answer);
+    const toasts: string[] = [];
+    const state = new CoinDialogState({ close: closed }, { ...coinDialogDeps(), errorToast: (t) => toasts.push(t) });
+    state.initState();
+    await rig.settle(0);
     state.claimFreeHearts();
     await rig.settle(1000);
+    expect(toasts).toEqual(["Something went wrong"]);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(rig.ads.freeCoinClaims).toBe(1);
+    // "0" would have ended the cycle at this claim and started the cooldown.
+    expect(rig.ads.freeCoinClaims).toBe(0);
+    expect(await getDataFromLocalStorage("STRING", "RewardCountTime")).toBe("");
+
+    aBackend(http);
+    http.on("GET", `user/${USER}`, { data: { token: "t", user: { credits: 7 } } });
+    const again = new CoinDialogState({ close: vi.fn() }, { ...coinDialogDeps(), errorToast: (t) => toasts.push(t) });
+    again.initState();
+    await rig.settle(0);
+    again.claimFreeHearts();
+    await rig.settle(1000);
+    expect(toasts).toHaveLength(1);
+    expect(put(CoinController).coins).toBe(12);
+    expect(await getDataFromLocalStorage("STRING", "RewardCountTime")).not.toBe("");
   });
 });
 

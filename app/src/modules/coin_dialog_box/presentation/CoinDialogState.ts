@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
+import { screenServices } from "@/framework/screenServices";
 import { Timers } from "@/framework/Timers";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { CoinDialogBoxController } from "../controller/CoinDialogBoxController";
 
@@ -19,6 +21,7 @@ export interface CoinDialogDeps {
   coins: CoinController;
   readString(key: string): Promise<string>;
   readInteger(key: string): Promise<number | null>;
+  errorToast(text: string): void;
 }
 
 /** The claim's delay in the modes other than 1, where the credit does not wait for the ad. */
@@ -33,6 +36,7 @@ export function coinDialogDeps(): CoinDialogDeps {
     coins: put(CoinController),
     readString: (key) => getDataFromLocalStorage("STRING", key),
     readInteger: (key) => getDataFromLocalStorage("INTEGER", key),
+    errorToast: (text) => screenServices().toasts.error(text),
   };
 }
 
@@ -136,26 +140,25 @@ export class CoinDialogState {
     this.timers.later(DELAYED_CREDIT_MS, () => this.addFreeCoin());
   }
 
-  /** Credits one claim, counts it towards the cycle and closes the dialog a second later. */
+  /**
+   * Credits one claim and closes the dialog a second later. Only a credit the backend confirmed counts
+   * towards the cycle; a failed one says so and leaves the cycle and the cooldown as they were.
+   */
   addFreeCoin(): void {
     // A gate that reported twice must not pay twice.
     if (this.credited) return;
     this.credited = true;
-    const { ads, coins, rewards } = this.deps;
+    const { ads, coins } = this.deps;
+    this.timers.later(CLOSE_AFTER_CREDIT_MS, () => this.handle.close());
     // Through the hearts queue: added to the balance as it stands when the update is sent, so a spend
     // landing meanwhile is not overwritten.
     coins
       .addHearts(ads.coinAddAmount, this.userId === "" ? undefined : this.userId)
-      .catch((error: unknown) => logger.warn("The free hearts could not be credited:", error));
-    this.timers.later(CLOSE_AFTER_CREDIT_MS, () => this.handle.close());
-    // Compared as texts: an absent count never matches, so such a cycle never ends.
-    if (String(ads.freeCoinClaims) !== ads.adsData.rewardAdCount) {
-      ads.freeCoinClaims += 1;
-      return;
-    }
-    ads.freeCoinClaims = 0;
-    void this.timer();
-    if (rewards.rewardTimerText === "") void rewards.dailyRewardsCount();
+      .catch((error: unknown) => {
+        logger.warn("The free hearts could not be credited:", error);
+        return false;
+      })
+      .then((credited) => (credited ? this.countClaim() : this.creditFailed()));
   }
 
   /** Resumes the stored free-hearts cooldown, if one is stored. */
@@ -175,6 +178,23 @@ export class CoinDialogState {
 
   close(): void {
     this.handle.close();
+  }
+
+  private countClaim(): void {
+    const { ads, rewards } = this.deps;
+    // Compared as texts: an absent count never matches, so such a cycle never ends.
+    if (String(ads.freeCoinClaims) !== ads.adsData.rewardAdCount) {
+      ads.freeCoinClaims += 1;
+      return;
+    }
+    ads.freeCoinClaims = 0;
+    void this.timer();
+    if (rewards.rewardTimerText === "") void rewards.dailyRewardsCount();
+  }
+
+  private creditFailed(): void {
+    logger.warn("The free hearts were not credited; the claim does not count");
+    this.deps.errorToast(SOMETHING_WENT_WRONG);
   }
 
   private gateFailed(error: unknown): void {

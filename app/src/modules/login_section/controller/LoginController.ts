@@ -89,6 +89,8 @@ export class LoginController {
    */
   async getAppStart(id: string): Promise<FetchOutcome> {
     logger.debug("login333::::::");
+    // A claim or charge sent while this read is out answers with a newer balance than the read's.
+    const mark = this.coinController.balanceMark();
     const result = await HttpHandler.getHttpMethod(`user/${encodeSegment(id)}`, {
       headers: await identityHeaders(this.deps),
     });
@@ -109,17 +111,17 @@ export class LoginController {
     await writeStored("email", user.email);
     await writeStored("lastLoginTime", user.lastLoginTime);
     await writeStored("streak", user.streaks);
-    await writeStored("coins", user.credits);
     await writeStored("isRealUser", user.isRealUser);
 
     this.applyStartRecord(user);
     writeStored("token", token).catch((error) => logger.warn("The second token copy was not stored:", error));
+    // "coins" is stored and shown by the hearts queue, or not at all when a change went out meanwhile.
+    await this.coinController.applyReadBalance(user.credits, mark);
     logger.debug("----------> SUCCESS");
     return "signedIn";
   }
 
   private applyStartRecord(user: SignInUser): void {
-    this.coinController.setCoins(user.credits);
     this.authController.setEmail(user.email);
     this.authController.setFirstName(user.name);
     this.coinController.setIsRealUser(user.isRealUser);

@@ -1,6 +1,10 @@
 import { setDebugLogging, setLogSink } from "@/framework/logger";
+import { put, resetRegistry } from "@/framework/registry";
+import { LoginController } from "@/modules/login_section/controller/LoginController";
+import { fakeSignInDeps } from "@/modules/login_section/testing/signInFakes";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import { clearLocalStorage, getDataFromLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
+import { type Fate, HeartsBackend } from "../testing/HeartsBackend";
 import { CoinController } from "./CoinController";
 
 const answer = (data: unknown): HttpResult => ({
@@ -17,7 +21,7 @@ const aUser = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-/** A backend that keeps one balance and answers each PUT with the record after it. */
+/** A backend that keeps one balance, answers each PUT with the record after it and GET with the record. */
 function fakeBackend(start: number) {
   let credits = start;
   const bodies: unknown[] = [];
@@ -33,6 +37,9 @@ function fakeBackend(start: number) {
     if (sent !== undefined) credits = sent;
     return answer(aUser({ credits }));
   });
+  vi.spyOn(HttpHandler, "getHttpMethod").mockImplementation(async () =>
+    answer({ token: "session-token-1", user: aUser({ credits }) }),
+  );
   return { put, bodies, maxInFlight: () => maxInFlight };
 }
 
@@ -235,5 +242,155 @@ describe("CoinController balance changes", () => {
     await Promise.all([streak, spend]);
     expect(backend.bodies).toEqual([{ streaks: 2, lastLoginTime: "1" }, { credits: 3 }]);
     expect(backend.maxInFlight()).toBe(1);
+  });
+});
+
+describe("CoinController: the hearts balance when answers are lost or late", () => {
+  /**
+   * One step of a user's session: a free-hearts claim of 5, a message's charge of 1, or the start-up
+   * refresh (`LoginController.getAppStart`), whose read is taken at "refresh begins" and answered
+   * at "answers come".
+   */
+  type Step =
+    { claim: 5; put?: Fate; get?: Fate } | { charge: 1; put?: Fate; get?: Fate } | "refresh begins" | "answers come";
+
+  const sessions: {
+    name: string;
+    server: number;
+    device: number;
+    steps: Step[];
+    puts: unknown[];
+    results: boolean[];
+    final: number;
+  }[] = [
+    {
+      name: "a claim whose answer is lost, then a message",
+      server: 20,
+      device: 20,
+      steps: [{ claim: 5, put: "lose" }, { charge: 1 }],
+      puts: [{ credits: 25 }, { credits: 24 }],
+      results: [false, true],
+      final: 24,
+    },
+    {
+      name: "a charge whose answer is lost, then a message",
+      server: 20,
+      device: 20,
+      steps: [{ charge: 1, put: "lose" }, { charge: 1 }],
+      puts: [{ credits: 19 }, { credits: 18 }],
+      results: [false, true],
+      final: 18,
+    },
+    {
+      name: "a claim the backend refused, then a message",
+      server: 20,
+      device: 20,
+      steps: [{ claim: 5, put: "fail" }, { charge: 1 }],
+      puts: [{ credits: 19 }],
+      results: [false, true],
+      final: 19,
+    },
+    {
+      name: "a lost claim whose read-back fails too, then two messages",
+      server: 20,
+      device: 20,
+      steps: [{ claim: 5, put: "lose" }, { charge: 1, get: "fail" }, { charge: 1 }],
+      puts: [{ credits: 25 }, { credits: 24 }],
+      results: [false, false, true],
+      final: 24,
+    },
+    {
+      name: "a start-up refresh read before a claim and answered after it",
+      server: 20,
+      device: 20,
+      steps: ["refresh begins", { claim: 5 }, "answers come"],
+      puts: [{ credits: 25 }],
+      results: [true],
+      final: 25,
+    },
+    {
+      name: "a start-up refresh read while a charge is out",
+      server: 20,
+      device: 20,
+      steps: [{ charge: 1, put: "hold" }, "refresh begins", "answers come"],
+      puts: [{ credits: 19 }],
+      results: [true],
+      final: 19,
+    },
+    {
+      name: "a start-up refresh with nothing sent meanwhile, then a message",
+      server: 20,
+      device: 3,
+      steps: ["refresh begins", "answers come", { charge: 1 }],
+      puts: [{ credits: 19 }],
+      results: [true],
+      final: 19,
+    },
+    {
+      name: "a lost claim, then a start-up refresh, then a message",
+      server: 20,
+      device: 20,
+      steps: [{ claim: 5, put: "lose" }, "refresh begins", "answers come", { charge: 1 }],
+      puts: [{ credits: 25 }, { credits: 24 }],
+      results: [false, true],
+      final: 24,
+    },
+  ];
+
+  beforeEach(async () => {
+    setLogSink(() => {});
+    await clearLocalStorage();
+    await setDataToLocalStorage("STRING", "firebaseID", "fb-1");
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetRegistry();
+    setLogSink(null);
+  });
+
+  it.each(sessions)("leaves the sound balance on the server after $name", async (session) => {
+    const backend = HeartsBackend.install(session.server);
+    await setDataToLocalStorage("INTEGER", "coins", session.device);
+    const coins = put(CoinController);
+    coins.setCoins(session.device);
+    const login = new LoginController(fakeSignInDeps().deps);
+    const changes: Promise<boolean>[] = [];
+    let refresh: Promise<unknown> = Promise.resolve();
+    for (const step of session.steps) {
+      if (step === "refresh begins") refresh = login.getAppStart("fb-1");
+      else if (step === "answers come") await backend.release();
+      else {
+        if (step.put) backend.next("PUT", step.put);
+        if (step.get) backend.next("GET", step.get);
+        const change = "claim" in step ? coins.addHearts(step.claim) : coins.spendHearts(step.charge);
+        changes.push(change);
+        if (step.put !== "hold") await change;
+      }
+    }
+    await backend.release();
+    await refresh;
+    expect(await Promise.all(changes)).toEqual(session.results);
+    await coins.whenIdle();
+    expect(backend.puts).toEqual(session.puts);
+    expect(backend.credits).toBe(session.final);
+    expect(coins.coins).toBe(session.final);
+    expect(await getDataFromLocalStorage("INTEGER", "coins")).toBe(session.final);
+  });
+
+  it("reads the balance back once after a lost answer, and not again while it is confirmed", async () => {
+    const backend = HeartsBackend.install(20);
+    const get = vi.mocked(HttpHandler.getHttpMethod);
+    const coins = new CoinController();
+    coins.setCoins(20);
+    await coins.addHearts(5);
+    expect(get).not.toHaveBeenCalled();
+    backend.next("PUT", "lose");
+    await coins.addHearts(5);
+    expect(coins.balanceConfirmed).toBe(false);
+    await coins.spendHearts(1);
+    await coins.spendHearts(1);
+    expect(get.mock.calls.map(([url]) => url)).toEqual(["user/fb-1"]);
+    expect(backend.credits).toBe(28);
+    expect(coins.balanceConfirmed).toBe(true);
   });
 });

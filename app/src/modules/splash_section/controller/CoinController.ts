@@ -13,6 +13,11 @@ type UpdatedUser = { credits: number; firebaseId: string; name: string };
  * Every update goes through one queue, one PUT at a time. Balance changes (`spendHearts`, `addHearts`)
  * are computed from the balance when their turn comes, not when they were asked for, so two changes
  * made at once are both counted. The backend still receives the absolute {"credits": n} it expects.
+ *
+ * A balance change whose answer failed or never came may still have landed on the backend, so the
+ * balance is then unconfirmed: the next change reads the record back first and computes from that.
+ * A balance read elsewhere (the start-up refresh) goes through the queue too, and is dropped when a
+ * change went out after the read began, since that change's answer is newer.
  */
 export class CoinController {
   /** The hearts balance as last confirmed by the backend or loaded from the device. */
@@ -23,11 +28,20 @@ export class CoinController {
   isRealUser = false;
   /** Hearts asked for by spends that have not been answered yet. */
   pendingSpend = 0;
+  /** False from a balance change that failed or went unanswered until the backend's balance is read. */
+  balanceConfirmed = true;
 
   private queue: Promise<unknown> = Promise.resolve();
+  /** Balance changes sent, and those whose request is over; a read begun between the two is stale. */
+  private changesSent = 0;
+  private changesSettled = 0;
 
   constructor() {
-    makeAutoObservable<CoinController, "queue">(this, { queue: false }, { autoBind: true });
+    makeAutoObservable<CoinController, "queue" | "changesSent" | "changesSettled">(
+      this,
+      { queue: false, changesSent: false, changesSettled: false },
+      { autoBind: true },
+    );
   }
 
   /** The balance left once the spends still in flight are through; what a new spend is checked against. */
@@ -75,11 +89,13 @@ export class CoinController {
     this.pendingSpend += hearts;
     return this.enqueue(async () => {
       try {
+        const target = id ?? (await storedFirebaseId());
+        if (!(await this.confirmBalance(target))) return false;
         if (this.coins < hearts) {
           logger.debug(`----------> Not enough hearts: ${this.coins} < ${hearts}`);
           return false;
         }
-        return await this.send({ credits: this.coins - hearts }, id ?? (await storedFirebaseId()));
+        return await this.send({ credits: this.coins - hearts }, target);
       } finally {
         runInAction(() => {
           this.pendingSpend -= hearts;
@@ -91,9 +107,34 @@ export class CoinController {
   /** Adds `hearts` to the balance as it stands at its turn. `id` defaults to the stored Firebase id. */
   addHearts(hearts: number, id?: string): Promise<boolean> {
     if (!isBalance(hearts)) return Promise.resolve(false);
-    return this.enqueue(async () =>
-      this.send({ credits: this.coins + hearts }, id ?? (await storedFirebaseId())),
-    ).catch(transportFailure);
+    return this.enqueue(async () => {
+      const target = id ?? (await storedFirebaseId());
+      if (!(await this.confirmBalance(target))) return false;
+      return this.send({ credits: this.coins + hearts }, target);
+    }).catch(transportFailure);
+  }
+
+  /**
+   * Taken just before a read of the user record whose balance is to be applied with
+   * `applyReadBalance`. Null while a balance change is out: the read may land before or after it.
+   */
+  balanceMark(): number | null {
+    return this.changesSent === this.changesSettled ? this.changesSent : null;
+  }
+
+  /**
+   * Applies a balance the backend answered to a read begun at `mark`, in the queue after the changes
+   * asked for before it. Dropped (false) when a balance change was sent since the read began.
+   */
+  applyReadBalance(credits: number, mark: number | null): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (mark === null || mark !== this.changesSent || !isBalance(credits)) {
+        logger.debug(`----------> Read balance ${credits} dropped: a newer change went out`);
+        return false;
+      }
+      await this.confirmedAt(credits);
+      return true;
+    });
   }
 
   /** Resolves once every update queued so far has finished. */
@@ -117,6 +158,20 @@ export class CoinController {
       logger.warn("Not sent: no Firebase id");
       return false;
     }
+    if (!("credits" in body)) return this.put(body, id);
+    this.changesSent += 1;
+    let stored = false;
+    try {
+      stored = await this.put(body, id);
+      return stored;
+    } finally {
+      this.changesSettled += 1;
+      // The backend may have applied a change whose answer was lost or unreadable.
+      if (!stored) this.setBalanceConfirmed(false);
+    }
+  }
+
+  private async put(body: Record<string, unknown>, id: string): Promise<boolean> {
     const result = await HttpHandler.putHttpMethod(`user/${encodeSegment(id)}`, body);
     if (result.error_description !== null) {
       logger.debug("----------> Something went wrong");
@@ -134,10 +189,41 @@ export class CoinController {
     await setDataToLocalStorage("STRING", "firstName", user.name);
     runInAction(() => {
       this.coins = user.credits;
+      // Every update answer carries the balance the backend holds after it.
+      this.balanceConfirmed = true;
     });
     logger.debug(`----------> ${user.credits}`);
     logger.debug("----------> SUCCESS");
     return true;
+  }
+
+  /**
+   * Before a change is computed on an unconfirmed balance: GET "user/" + id and take its balance.
+   * False when that read fails; the change is then not sent, and the next one reads again.
+   */
+  private async confirmBalance(id: string): Promise<boolean> {
+    if (this.balanceConfirmed) return true;
+    if (id === "") return false;
+    const result = await HttpHandler.getHttpMethod(`user/${encodeSegment(id)}`);
+    const credits = result.error_description === null ? readRecordCredits(result.body) : null;
+    if (credits === null) {
+      logger.warn("The hearts balance could not be read back; the change is not sent");
+      return false;
+    }
+    await this.confirmedAt(credits);
+    return true;
+  }
+
+  private async confirmedAt(credits: number): Promise<void> {
+    await setDataToLocalStorage("INTEGER", "coins", credits);
+    runInAction(() => {
+      this.coins = credits;
+      this.balanceConfirmed = true;
+    });
+  }
+
+  private setBalanceConfirmed(value: boolean): void {
+    this.balanceConfirmed = value;
   }
 }
 
@@ -152,6 +238,17 @@ async function storedFirebaseId(): Promise<string> {
 function transportFailure(error: unknown): false {
   logger.warn("The user update did not reach the backend:", error);
   return false;
+}
+
+// The sign-in answer of GET "user/" + id holds the record under "user".
+function readRecordCredits(body: string): number | null {
+  try {
+    const data = (JSON.parse(body) as { data?: { user?: { credits?: unknown } } } | null)?.data;
+    const credits = data?.user?.credits;
+    return isBalance(credits) ? credits : null;
+  } catch {
+    return null;
+  }
 }
 
 // All three members are checked before anything is stored, so the cache is never half new.

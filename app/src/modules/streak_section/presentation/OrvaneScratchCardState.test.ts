@@ -2,18 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearLocalStorage, setDataToLocalStorage } from "@/services/storage/localStorage";
 import { OrvaneScratchCardState } from "./OrvaneScratchCardState";
 
-function aCard(prize: number) {
+/** A card over a hearts queue whose credits answer `outcomes` in turn (then succeed). */
+function aCard(prize: number, outcomes: boolean[] = []) {
   const credits: { hearts: number; id: string | undefined }[] = [];
+  const toasts: string[] = [];
   const state = new OrvaneScratchCardState({
     auth: { scratchPrize: prize },
     coins: {
       addHearts: async (hearts: number, id?: string) => {
         credits.push({ hearts, id });
-        return true;
+        return outcomes.shift() ?? true;
       },
     },
+    errorToast: (text) => toasts.push(text),
   });
-  return { state, credits };
+  return { state, credits, toasts };
 }
 
 describe("OrvaneScratchCardState", () => {
@@ -56,6 +59,24 @@ describe("OrvaneScratchCardState", () => {
     const { state, credits } = aCard(0);
     state.reportProgress(51);
     expect(credits).toEqual([{ hearts: 0, id: undefined }]);
+  });
+
+  it("says Something went wrong when the credit fails, and credits at the next stroke, once", async () => {
+    const { state, credits, toasts } = aCard(7, [false]);
+    state.initState();
+    await vi.runAllTimersAsync();
+    state.reportProgress(52);
+    await vi.runAllTimersAsync();
+    expect(toasts).toEqual(["Something went wrong"]);
+    for (const percent of [58, 64, 80]) {
+      state.reportProgress(percent);
+      await vi.runAllTimersAsync();
+    }
+    expect(credits).toEqual([
+      { hearts: 7, id: "fb-9" },
+      { hearts: 7, id: "fb-9" },
+    ]);
+    expect(toasts).toHaveLength(1);
   });
 
   it("credits nothing when closed before half is scratched", async () => {

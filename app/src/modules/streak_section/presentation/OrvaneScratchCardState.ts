@@ -1,16 +1,25 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import { put } from "@/framework/registry";
+import { screenServices } from "@/framework/screenServices";
 import { Timers } from "@/framework/Timers";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { getDataFromLocalStorage } from "@/services/storage/localStorage";
+import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 
 export type ScratchCardDeps = {
   auth: Pick<AuthController, "scratchPrize">;
   /** Credits through the one queue of balance changes, from the balance at the moment it is sent. */
   coins: Pick<CoinController, "addHearts">;
+  errorToast(text: string): void;
 };
+
+const defaultDeps = (): ScratchCardDeps => ({
+  auth: put(AuthController),
+  coins: put(CoinController),
+  errorToast: (text) => screenServices().toasts.error(text),
+});
 
 /** The share at which the prize is credited and the pulse starts. */
 export const CREDIT_AT_PERCENT = 50;
@@ -30,7 +39,7 @@ export class OrvaneScratchCardState {
 
   private readonly timers = new Timers();
 
-  constructor(private readonly deps: ScratchCardDeps = { auth: put(AuthController), coins: put(CoinController) }) {
+  constructor(private readonly deps: ScratchCardDeps = defaultDeps()) {
     makeAutoObservable<OrvaneScratchCardState, "deps" | "timers">(
       this,
       { deps: false, timers: false },
@@ -77,7 +86,15 @@ export class OrvaneScratchCardState {
     const prize = this.prize;
     // A prize of 0 is still sent: the unchanged balance.
     const ok = await this.deps.coins.addHearts(prize, this.storedFirebaseId === "" ? undefined : this.storedFirebaseId);
-    if (!ok) logger.warn(`The scratch prize of ${prize} was not credited`);
+    if (ok) return;
+    logger.warn(`The scratch prize of ${prize} was not credited`);
+    this.deps.errorToast(SOMETHING_WENT_WRONG);
+    // Not won yet: the next stroke while the card is open tries again.
+    this.creditFailed();
+  }
+
+  private creditFailed(): void {
+    this.credited = false;
   }
 
   private async readStoredUser(): Promise<void> {

@@ -54,7 +54,7 @@ describe("OrvaneScratchCard", () => {
     render(
       <OrvaneScratchCard
         onClose={() => {}}
-        deps={{ auth: { scratchPrize: prize }, coins: { addHearts: async () => true } }}
+        deps={{ auth: { scratchPrize: prize }, coins: { addHearts: async () => true }, errorToast: () => {} }}
       />,
     );
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
