@@ -68,6 +68,44 @@ test("a new user goes through onboarding, continues as a guest, and the next sta
   await takeScreenshot("next start");
 });
 
+test.describe("leaving the wizard right after the guest sign-up", () => {
+  for (const way of ["the back arrow on Enter names", "the system back"] as const) {
+    test(`${way} ends the wizard into the home shell, and the next start is the same guest's`, async ({
+      page,
+      request,
+      takeScreenshot,
+    }) => {
+      test.setTimeout(60_000);
+      await page.goto("/");
+      await storeNow(page, { onboarding: true });
+      await page.reload();
+      await page.getByRole("button", { name: "Continue as a Guest" }).click({ timeout: 15_000 });
+      const wizard = page.locator('[data-route="OrvaneStepperScreen"]');
+      await expect(wizard.getByRole("heading", { name: "Enter names" })).toBeVisible();
+      const id = (await stored(page, "firebaseID")) as string;
+      const token = (await stored(page, "Token")) as string;
+      await takeScreenshot("enter names");
+
+      if (way === "the system back") await page.goBack();
+      else await wizard.getByRole("button", { name: "Back" }).click();
+      const home = page.locator('[data-route="BottomBar"]');
+      await expect(home).toHaveCount(1);
+      await expect(home).toBeVisible();
+      await expect(wizard).toHaveCount(0);
+      await expect(page.locator('[data-route="OrvaneLoginScreen"]')).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "Continue as a Guest" })).toHaveCount(0);
+      await takeScreenshot("home shell");
+
+      await page.reload();
+      await expect(page.locator('[data-route="BottomBar"]')).toBeVisible({ timeout: 15_000 });
+      expect(await stored(page, "firebaseID")).toBe(id);
+      const answer = await request.get(`/api/user/${id}`, { headers: { "x-org-id": "tavika", "x-auth-token": token } });
+      expect(answer.status()).toBe(200);
+      await takeScreenshot("next start");
+    });
+  }
+});
+
 test("swiping the onboarding pages changes the button and the dots as tapping does", async ({
   page,
   takeScreenshot,

@@ -58,7 +58,7 @@ describe("SignupController.postSignup", () => {
       options: { guest: true },
       top: "BottomBar",
     },
-    { name: "a guest", config: { chatShow: true }, options: { guest: true }, top: "OrvaneStepperScreen" },
+    { name: "a guest", config: { chatShow: true }, options: { guest: true }, top: "the wizard alone" },
     {
       name: "popupLogin with isStepperScreen",
       config: { chatShow: true },
@@ -66,17 +66,21 @@ describe("SignupController.postSignup", () => {
       top: "popped",
     },
     { name: "popupLogin", config: { chatShow: true }, options: { popupLogin: true }, top: "BottomBar" },
-    { name: "chatShow on, no flags", config: { chatShow: true }, options: {}, top: "OrvaneStepperScreen" },
+    { name: "chatShow on, no flags", config: { chatShow: true }, options: {}, top: "the wizard alone" },
     { name: "chatShow off, no flags", config: {}, options: {}, top: "BottomBar" },
-  ])("navigates for $name, pushing over the current screen", async ({ config, options, top }) => {
-    const { deps, stack, pages } = fakeSignInDeps();
-    void stack.push({ kind: "dialog", name: "LoginDialog", render: () => null });
-    fakeHttp({ "POST user/add": ok({ token: "session-token-9", user: newUser() }, 201) });
-    useConfiguration({ ...base, ...config });
-    expect(await new SignupController(deps).postSignup(guestBody, options)).toBe(true);
-    if (top === "popped") expect(pages()).toEqual(["OrvaneLoginScreen"]);
-    else expect(pages()).toEqual(["OrvaneLoginScreen", "LoginDialog", top]);
-  });
+  ])(
+    "navigates for $name, pushing over the current screen or, for the wizard, in place of the login screen",
+    async ({ config, options, top }) => {
+      const { deps, stack, pages } = fakeSignInDeps();
+      void stack.push({ kind: "dialog", name: "LoginDialog", render: () => null });
+      fakeHttp({ "POST user/add": ok({ token: "session-token-9", user: newUser() }, 201) });
+      useConfiguration({ ...base, ...config });
+      expect(await new SignupController(deps).postSignup(guestBody, options)).toBe(true);
+      if (top === "popped") expect(pages()).toEqual(["OrvaneLoginScreen"]);
+      else if (top === "the wizard alone") expect(pages()).toEqual(["OrvaneStepperScreen"]);
+      else expect(pages()).toEqual(["OrvaneLoginScreen", "LoginDialog", top]);
+    },
+  );
 
   it("opens the wizard as a guest's or as a Google sign-up's", async () => {
     const { deps, stepperProps } = fakeSignInDeps();

@@ -74,13 +74,14 @@ export class SignupController {
       logger.debug(`guestToDashBoardd::::::::::::::${config.guestToDashBoard}`);
       void stack.push(this.deps.routes.bottomBar(0));
     } else if (guest === true) {
-      void stack.push(this.deps.routes.stepper({ isGuestSignUp: true }));
+      // The login screen leaves: beneath a signed-in user it would only offer a second account.
+      void stack.clearAndPush(this.deps.routes.stepper({ isGuestSignUp: true }));
     } else if (popupLogin === true && isStepperScreen === true) {
       stack.pop();
     } else if (popupLogin === true) {
       void stack.push(this.deps.routes.bottomBar(0));
     } else if (config.chatShow === true) {
-      void stack.push(this.deps.routes.stepper({ isFromSignUp: true }));
+      void stack.clearAndPush(this.deps.routes.stepper({ isFromSignUp: true }));
     } else {
       void stack.push(this.deps.routes.bottomBar(0));
     }

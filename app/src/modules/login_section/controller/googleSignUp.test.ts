@@ -113,7 +113,8 @@ describe("signUpWithGoogle", () => {
     );
     expect(sent[0].headers).toEqual({ Authorization: "Bearer id-token-of-mara" });
     expect(routine.overlays).toEqual({ shown: 1, closed: 1 });
-    expect(routine.pages()).toEqual(["OrvaneLoginScreen", "OrvaneStepperScreen"]);
+    // The wizard takes the login screen's place: a signed-in user never goes back to it.
+    expect(routine.pages()).toEqual(["OrvaneStepperScreen"]);
   });
 
   it("fetches a returning account, then gives the backend this device's token", async () => {
@@ -142,7 +143,8 @@ describe("signUpWithGoogle", () => {
     expect(await signUpWithGoogle(routine.deps)).toBe(true);
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(["GET user/uid-mara", "POST user/add"]);
     expect(routine.toasts).toEqual([]);
-    expect(routine.pages()).toEqual(["OrvaneLoginScreen", "OrvaneStepperScreen"]);
+    // The wizard takes the login screen's place: a signed-in user never goes back to it.
+    expect(routine.pages()).toEqual(["OrvaneStepperScreen"]);
   });
 
   it.each([

@@ -85,6 +85,8 @@ function aSetUp(
     stack,
     newChatRoute: () => page("OrvaneNewChatScreen"),
     shellRoute: () => page("BottomBar"),
+    // Named apart from the classic shell, to tell which of the two a way out brought up.
+    homeRoute: () => page("Home shell by layout"),
   };
   void stack.push(page("Home"));
   void stack.push(page(variant.kind === "stepper" ? "OrvaneStepperScreen" : "OrvaneChangeInterestScreen"));
@@ -612,12 +614,6 @@ describe("the system back on the wizard", () => {
       after: ["Login", "OrvaneStepperScreen"],
     },
     {
-      name: "the stepper after a guest sign-up closes the wizard",
-      route: (exit: () => Promise<void>) => orvaneStepperRoute({ isGuestSignUp: true }, exit),
-      exits: 0,
-      after: ["Login"],
-    },
-    {
       name: "the stepper from the dashboard closes the wizard",
       route: (exit: () => Promise<void>) => orvaneStepperRoute({ isFromSignUp: false }, exit),
       exits: 0,
@@ -637,5 +633,55 @@ describe("the system back on the wizard", () => {
     await stack.handleBack();
     expect(exit).toHaveBeenCalledTimes(exits);
     expect(names(stack)).toEqual(after);
+  });
+});
+
+describe("leaving a wizard opened by a sign-up, which stands alone on the stack", () => {
+  it.each([
+    { name: "a guest's, by the back arrow on the names", props: { isGuestSignUp: true }, by: "arrow", exits: 0 },
+    { name: "a guest's, by the system back", props: { isGuestSignUp: true }, by: "system back", exits: 0 },
+    {
+      name: "a Google account's, by the back arrow on the names",
+      props: { isFromSignUp: true },
+      by: "arrow",
+      exits: 0,
+    },
+  ] as const)("ends $name into one home shell, as its finish would", async ({ props, by, exits }) => {
+    const built = aSetUp(STEPPER);
+    const { stack } = built;
+    const exit = vi.fn(async () => {});
+    stack.clearAndPush(orvaneStepperRoute(props, exit, { stack, home: built.deps.homeRoute }));
+    const state = new CompanionSetUpState(stepperSetUp, built.deps, { afterSignUp: true });
+    await started({ ...built, state });
+    await typeNames(built, "Sam", "Luna");
+    if (by === "arrow") {
+      // From the moods back to the names, then off the names.
+      state.back();
+      expect(state.currentStep).toBe(0);
+      state.back();
+    } else {
+      expect(await stack.handleBack()).toBe(true);
+    }
+    await vi.runAllTimersAsync();
+    expect(names(stack)).toEqual(["Home shell by layout"]);
+    expect(exit).toHaveBeenCalledTimes(exits);
+  });
+
+  it("closes the app by the system back after a Google sign-up, and keeps the wizard", async () => {
+    const stack = new NavigationStack();
+    const exit = vi.fn(async () => {});
+    const home = vi.fn(() => page("Home shell by layout"));
+    void stack.push(orvaneStepperRoute({ isFromSignUp: true }, exit, { stack, home }));
+    await stack.handleBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
+    expect(names(stack)).toEqual(["OrvaneStepperScreen"]);
+  });
+
+  it("still closes the wizard from the dashboard by the arrow, onto the page beneath", async () => {
+    const built = await started(aSetUp(STEPPER));
+    built.state.back();
+    await vi.runAllTimersAsync();
+    expect(names(built.stack)).toEqual(["Home"]);
   });
 });

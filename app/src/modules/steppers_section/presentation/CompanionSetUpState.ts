@@ -7,6 +7,7 @@ import type { ChatController } from "@/modules/chat_section/controller/ChatContr
 import type { AuthController } from "@/modules/login_section/controller/AuthController";
 import type { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { moodToAvatarGroup, validateFriendName, validateYourName } from "./companionSetUpRules";
+import { endSetUpIntoHome } from "./leaveSetUp";
 
 /** What the two set-up screens do differently; `stepperSetUp` and `changeInterestSetUp` build the records. */
 export interface CompanionSetUpVariant {
@@ -44,6 +45,17 @@ export interface CompanionSetUpDeps {
   newChatRoute(): Route;
   /** The home shell brought up when the new chat ends. */
   shellRoute(): Route;
+  /** The home shell the configuration's layout names, where a set-up opened by a sign-up ends when left. */
+  homeRoute(): Route;
+}
+
+/** How this opening came about. */
+export interface SetUpOpening {
+  /**
+   * Opened right after a sign-up, in place of the login screen. Leaving it from the names then ends
+   * the set-up into the home shell, since beneath it there is nothing a signed-in user should see.
+   */
+  afterSignUp: boolean;
 }
 
 export type Step = 0 | 1 | 2;
@@ -79,11 +91,24 @@ export class CompanionSetUpState {
   constructor(
     readonly variant: CompanionSetUpVariant,
     private readonly deps: CompanionSetUpDeps,
+    private readonly opening: SetUpOpening = { afterSignUp: false },
   ) {
     this.timers = deps.services.timers();
-    makeAutoObservable<CompanionSetUpState, "deps" | "busy" | "disposed" | "entryId" | "timers" | "stopWatching">(
+    makeAutoObservable<
+      CompanionSetUpState,
+      "deps" | "opening" | "busy" | "disposed" | "entryId" | "timers" | "stopWatching"
+    >(
       this,
-      { variant: false, deps: false, busy: false, disposed: false, entryId: false, timers: false, stopWatching: false },
+      {
+        variant: false,
+        deps: false,
+        opening: false,
+        busy: false,
+        disposed: false,
+        entryId: false,
+        timers: false,
+        stopWatching: false,
+      },
       { autoBind: true },
     );
   }
@@ -199,7 +224,10 @@ export class CompanionSetUpState {
     if (this.variant.genderAfterStoredUser !== undefined) auth.setGender(this.variant.genderAfterStoredUser);
   }
 
-  /** The title row's back button: one step back keeping every choice, or closes the wizard from the names. */
+  /**
+   * The title row's back button: one step back keeping every choice, or closes the wizard from the
+   * names (after a sign-up: ends it into the home shell).
+   */
   back(): void {
     this.deps.services.gate(() => {
       if (this.currentStep === 0) this.close();
@@ -323,6 +351,10 @@ export class CompanionSetUpState {
 
   private close(): void {
     const { stack } = this.deps;
+    if (this.opening.afterSignUp) {
+      endSetUpIntoHome(stack, this.entryId, this.deps.homeRoute());
+      return;
+    }
     // The last page stays: pop() refuses it, as it refuses any last entry.
     if (this.entryId !== null && stack.entries.length > 1 && stack.removeEntry(this.entryId)) return;
     stack.pop();

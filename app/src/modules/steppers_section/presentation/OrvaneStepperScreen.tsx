@@ -8,7 +8,7 @@ import { companionSetUpDeps } from "./companionSetUpDeps";
 export interface OrvaneStepperScreenProps {
   /** Opened right after a Google sign-up: the system back then closes the app. */
   isFromSignUp?: boolean;
-  /** Opened right after a guest sign-up; nothing here depends on it. */
+  /** Opened right after a guest sign-up: leaving the set-up then ends it into the home shell. */
   isGuestSignUp?: boolean;
   deps?: CompanionSetUpDeps;
 }
@@ -31,7 +31,10 @@ export const stepperSetUp: CompanionSetUpVariant = {
 /** The companion set-up wizard: the names, the mood, the avatar, then the new chat. */
 export function OrvaneStepperScreen(props: OrvaneStepperScreenProps) {
   const state = useScreenState(
-    () => new CompanionSetUpState(stepperSetUp, props.deps ?? companionSetUpDeps("stepper")),
+    () =>
+      new CompanionSetUpState(stepperSetUp, props.deps ?? companionSetUpDeps("stepper"), {
+        afterSignUp: props.isFromSignUp === true || props.isGuestSignUp === true,
+      }),
   );
   return <CompanionSetUpView state={state} nativeAd={() => find(AdsController).showNativeBigAds({ height: 250 })} />;
 }

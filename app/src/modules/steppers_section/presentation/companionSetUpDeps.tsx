@@ -9,6 +9,7 @@ import { SignupController } from "@/modules/login_section/controller/SignupContr
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import type { CompanionSetUpDeps } from "./CompanionSetUpState";
+import { homeShellRoute } from "./leaveSetUp";
 
 /** The page route of the new chat the set-up hands over to. */
 export function newChatRoute(): Route {
@@ -35,5 +36,6 @@ export function companionSetUpDeps(kind: "stepper" | "changeInterest"): Companio
     newChatRoute,
     // Always the classic shell, whichever layout the configuration names.
     shellRoute: () => hooks.routes.bottomBar(0),
+    homeRoute: homeShellRoute,
   };
 }

@@ -1,6 +1,7 @@
 import { lazyScreen } from "@/framework/lazyScreen";
-import type { Route } from "@/framework/navigation";
+import { type NavigationStack, navigation, type Route } from "@/framework/navigation";
 import { hasService, services } from "@/platform/services";
+import { endSetUpIntoHome, homeShellRoute } from "./leaveSetUp";
 import type { OrvaneStepperScreenProps } from "./OrvaneStepperScreen";
 
 const OrvaneStepperScreen = lazyScreen(
@@ -18,16 +19,31 @@ export async function exitTheApp(): Promise<void> {
 }
 
 /**
- * The page route of the wizard. The system back never steps back: right after a sign-up it closes the
- * app and keeps the wizard; otherwise it closes the wizard at any step.
+ * The page route of the wizard. The system back never steps back: right after a Google sign-up it
+ * closes the app and keeps the wizard; right after a guest sign-up it ends the wizard into the home
+ * shell; otherwise it closes the wizard at any step.
  */
-export function orvaneStepperRoute(props: OrvaneStepperScreenProps, exitApp: () => Promise<void> = exitTheApp): Route {
-  return {
+export function orvaneStepperRoute(
+  props: OrvaneStepperScreenProps,
+  exitApp: () => Promise<void> = exitTheApp,
+  leave: { stack: NavigationStack; home: () => Route } = { stack: navigation, home: homeShellRoute },
+): Route {
+  const route: Route = {
     kind: "page",
     name: "OrvaneStepperScreen",
     render: () => <OrvaneStepperScreen {...props} />,
-    onWillPop: props.isFromSignUp === true ? () => closeTheApp(exitApp) : undefined,
+    onWillPop:
+      props.isFromSignUp === true
+        ? () => closeTheApp(exitApp)
+        : props.isGuestSignUp === true
+          ? () => {
+              const own = leave.stack.entries.find((entry) => entry.route === route);
+              endSetUpIntoHome(leave.stack, own?.id ?? null, leave.home());
+              return false;
+            }
+          : undefined,
   };
+  return route;
 }
 
 /** The page route of the set-up for a gender; the system back closes it at any step. */
