@@ -137,6 +137,21 @@ describe("OrvaneBottomSheetScreenState.sendGift", () => {
     expect(chat.isReadyToSend).toBe(true);
   });
 
+  it("keeps the charge and shows the error toast when the gift was delivered but its read-back failed", async () => {
+    const { state, chat, hearts, calls } = aSheet({ coins: 10 });
+    http.on("GET", "chatbot/history-conversations", { status: 500 });
+    await vi.advanceTimersByTimeAsync(0);
+    await state.sendGift(aSticker(5));
+    expect(sent()).toEqual([
+      `POST ${giftBody("assets/stickers/ring2.png")}`,
+      'PUT {"credits":5}',
+      "GET chatbot/history-conversations",
+    ]);
+    expect(hearts.coins).toBe(5);
+    expect(calls).toEqual(["sheet closed", "error toast: Something went wrong"]);
+    expect(chat.isReadyToSend).toBe(true);
+  });
+
   it("waits its turn: a gift while a message or another gift is on its way only asks to hold on", async () => {
     const answer = deferred<FakeAnswer>();
     const { state, chat, calls } = aSheet({ post: () => answer.promise });

@@ -151,7 +151,12 @@ export class OrvaneBottomSheetScreenState {
       } catch (error) {
         logger.warn("Charging the gift failed:", error);
       }
-      await chat.getChatHistory(this.fields.bot, this.fields.mood);
+      const readBack = await chat.getChatHistory(this.fields.bot, this.fields.mood);
+      if (!readBack.ok) {
+        // Delivered and charged: the chat's next opening reads the conversation with its answer.
+        this.deps.errorToast(SOMETHING_WENT_WRONG);
+        return;
+      }
       this.scrollChatToEnd();
     } finally {
       chat.endTurn(pending);

@@ -258,15 +258,34 @@ describe("the message turn", () => {
     expect(chat.messageList).toEqual([answered("hello Ava")]);
   });
 
-  it("leaves the pending entry without a typing bubble when the read-back fails", async () => {
-    const { state, chat } = await aCompanionChat();
-    serveBackend();
-    http.on("GET", "chatbot/history-conversations", { status: 500 });
-    await send(state, "hello");
-    const pending = chat.messageList.at(-1) as ChatEntry;
-    expect(pending.userQuery).toBe("hello");
-    expect(state.isAwaitingAnswer(pending)).toBe(false);
-  });
+  it.each([
+    { name: "an error answer", failure: { status: 500 } },
+    { name: "a transport failure", failure: { reject: new TypeError("Failed to fetch") } },
+  ])(
+    "after a delivered message whose read-back ends in $name: the error toast, the heart stands, and the next opening shows the answer",
+    async ({ failure }) => {
+      const world = aWorld();
+      const { state, chat, hearts, calls } = await aCompanionChat(world);
+      serveBackend();
+      http.on("GET", "chatbot/history-conversations", failure);
+      calls.length = 0;
+      await send(state, "hello");
+      const pending = chat.messageList.at(-1) as ChatEntry;
+      expect(pending.userQuery).toBe("hello");
+      expect(state.isAwaitingAnswer(pending)).toBe(false);
+      expect(calls).toContain("error toast: Something went wrong");
+      expect(hearts.coins).toBe(9);
+      expect(chat.isReadyToSend).toBe(true);
+      state.dispose();
+
+      http.on("GET", "chatbot/history-conversations", { data: [answered("hello")] });
+      http.requests.length = 0;
+      await aCompanionChat(world);
+      expect(http.lines).toEqual(["GET chatbot/history-conversations?mood=Heart%20Broken&bot=Luna"]);
+      expect(chat.messageList).toEqual([answered("hello")]);
+      expect(hearts.coins).toBe(9);
+    },
+  );
 
   it("shows no typing bubble under an older entry that never got an answer", async () => {
     http.on("GET", "chatbot/history-conversations", {

@@ -289,7 +289,13 @@ export class ChatScreenState {
         logger.warn("Charging the message failed:", error);
       }
       const { botName, mood } = this.companion;
-      await chat.getChatHistory(botName, mood);
+      const readBack = await chat.getChatHistory(botName, mood);
+      if (!readBack.ok) {
+        // The answer exists on the backend, so the heart stands; every opening of the chat reads the
+        // conversation afresh, and shows it there.
+        this.deps.services.toasts.error(SOMETHING_WENT_WRONG);
+        return;
+      }
       this.scrollToEnd();
     } finally {
       chat.endTurn(pending);

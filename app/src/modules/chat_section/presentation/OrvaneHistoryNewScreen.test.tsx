@@ -34,6 +34,8 @@ function renderList(
     confirmDelete: async () => true,
     smallAd: () => <div>small ad</div>,
     bigAd: () => <div>big ad</div>,
+    // The rows are the test's own: the reload at each showing is tested on the state.
+    reloadList: async () => {},
     ...overrides,
   };
   render(

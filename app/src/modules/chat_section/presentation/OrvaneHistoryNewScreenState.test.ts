@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationStack, type Route } from "@/framework/navigation";
 import { fakeScreenServices } from "@/framework/testing/fakeScreenServices";
 import { ChatController } from "../controller/ChatController";
 import type { ChatEntry } from "../models/ChatEntry";
@@ -19,7 +20,12 @@ function aRow(botName: string, mood = "Happy"): ChatEntry {
 
 let http: RecordingHttp;
 
-function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = true, confirm = true } = {}) {
+function aScreen({
+  stored = {} as Record<string, boolean>,
+  reviewAvailable = true,
+  confirm = true,
+  stack = undefined as NavigationStack | undefined,
+} = {}) {
   const chat = new ChatController();
   const calls: string[] = [];
   const opened: Companion[] = [];
@@ -44,6 +50,7 @@ function aScreen({ stored = {} as Record<string, boolean>, reviewAvailable = tru
     confirmDelete: async () => confirm,
     smallAd: () => null,
     bigAd: () => null,
+    stack,
   };
   const state = new OrvaneHistoryNewScreenState(deps);
   return { state, chat, calls, opened, store, hearts };
@@ -178,5 +185,37 @@ describe("OrvaneHistoryNewScreenState start", () => {
     expect(opened).toEqual([
       { mood: "Heart Broken", botName: "Luna", avatar: "https://img.example/Luna.png", gender: "FEMALE" },
     ]);
+  });
+});
+
+describe("the conversation list reloads whenever it is shown", () => {
+  const page = (name: string): Route => ({ kind: "page", name, render: () => null });
+  const listReads = () => http.lines.filter((line) => line === "GET chatbot/history-conversations").length;
+
+  it("at its opening and each time a chat opened from it ends, with the preview of the last answer", async () => {
+    const stack = new NavigationStack();
+    void stack.push(page("BottomBar"));
+    void stack.push(page("OrvaneHistoryNewScreen"));
+    http.on("GET", "chatbot/history-conversations", { data: [{ ...aRow("Luna"), botAnswer: "first answer" }] });
+    const { state, chat } = aScreen({ stack });
+    state.initState();
+    await vi.waitFor(() => expect(chat.chatList[0]?.botAnswer).toBe("first answer"));
+    expect(listReads()).toBe(1);
+
+    // A chat over the list, and a dialog over that chat: the list is not on show, nothing is read.
+    void stack.push(page("OrvaneChatOrvaneHistoryScreen"));
+    void stack.push({ kind: "dialog", name: "Gifts", render: () => null });
+    http.on("GET", "chatbot/history-conversations", { data: [{ ...aRow("Luna"), botAnswer: "newer answer" }] });
+    stack.pop();
+    expect(listReads()).toBe(1);
+
+    stack.pop();
+    await vi.waitFor(() => expect(chat.chatList[0]?.botAnswer).toBe("newer answer"));
+    expect(listReads()).toBe(2);
+
+    state.dispose();
+    void stack.push(page("OrvaneChatOrvaneHistoryScreen"));
+    stack.pop();
+    expect(listReads()).toBe(2);
   });
 });

@@ -1,5 +1,7 @@
+import { type IReactionDisposer, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
+import { type NavigationStack, navigation } from "@/framework/navigation";
 import type { ScreenServices } from "@/framework/screenServices";
 import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import type { ChatController } from "../controller/ChatController";
@@ -20,6 +22,10 @@ export interface HistoryScreenDeps {
   smallAd(): ReactNode;
   /** The ad hub's big native ad view of the given height. */
   bigAd(height: number): ReactNode;
+  /** The stack the list's page stands on; the app's own by default. */
+  stack?: Pick<NavigationStack, "entries" | "topPageIndex">;
+  /** Reloads `chatList`; the chat controller's `getHistory` by default. */
+  reloadList?: () => Promise<void>;
 }
 
 /** Where a small native ad stands among the rows: above rows 4, 8, 12, ... */
@@ -28,10 +34,13 @@ export function hasAdAbove(index: number): boolean {
 }
 
 /**
- * The conversation list: shows `chatList` as last loaded (the list is loaded by the chat controller's
- * start and by the dashboard), reopens a conversation, and removes one once the backend archived it.
+ * The conversation list: shows `chatList`, reloaded each time the list is shown (opened, or uncovered
+ * again when a chat opened from it ends), so no preview is older than the last answer; reopens a
+ * conversation, and removes one once the backend archived it.
  */
 export class OrvaneHistoryNewScreenState {
+  private stopWatching: IReactionDisposer | null = null;
+
   constructor(private readonly deps: HistoryScreenDeps) {}
 
   get rows(): readonly ChatEntry[] {
@@ -52,9 +61,14 @@ export class OrvaneHistoryNewScreenState {
     void this.setAnalytics();
     void this.getData();
     void this.requestReview();
+    void this.reload();
+    this.watchShown();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
 
   smallAd(): ReactNode {
     return this.deps.smallAd();
@@ -119,5 +133,23 @@ export class OrvaneHistoryNewScreenState {
       return;
     }
     this.deps.chat.removeConversation(bot, mood);
+  }
+
+  private reload(): Promise<void> {
+    return this.deps.reloadList ? this.deps.reloadList() : this.deps.chat.getHistory();
+  }
+
+  /** Reloads the list each time its page is the one on show again. */
+  private watchShown(): void {
+    this.stopWatching?.();
+    const stack = this.deps.stack ?? navigation;
+    const own = stack.entries[stack.topPageIndex]?.id;
+    if (own === undefined) return;
+    this.stopWatching = reaction(
+      () => stack.entries[stack.topPageIndex]?.id === own,
+      (shown) => {
+        if (shown) void this.reload();
+      },
+    );
   }
 }
