@@ -1,6 +1,6 @@
-import { Box, CssBaseline, createTheme, ThemeProvider, useMediaQuery } from "@mui/material";
+import { Box, CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { blue } from "@mui/material/colors";
-import { type Ref, useEffect, useMemo } from "react";
+import { type ReactNode, type Ref, useEffect } from "react";
 import { analyticsRouteObserver } from "@/framework/analyticsRouteObserver";
 import { logger } from "@/framework/logger";
 import { NavigatorHost } from "@/framework/NavigatorHost";
@@ -58,28 +58,38 @@ export class TavikaOrvaneState implements ScreenState {
   }
 }
 
+/**
+ * The app's one theme, light whatever the phone's dark-mode setting: the screens' own colours are
+ * drawn for a light ground, and text without a colour of its own must stay dark on it.
+ */
+export const appTheme = createTheme({
+  palette: { mode: "light", primary: blue },
+  typography: { fontFamily: FONT_FAMILY },
+});
+
+/** The theme and the baseline styles around the app's screens. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      {/* "color-scheme: light" keeps the browser's own controls and scroll bars light too. */}
+      <CssBaseline enableColorScheme />
+      {children}
+    </ThemeProvider>
+  );
+}
+
 /** The root view: the application frame around the navigation stack, in a phone-width column. */
 export function TavikaOrvane() {
   useScreenState(() => new TavikaOrvaneState());
-  const dark = useMediaQuery("(prefers-color-scheme: dark)");
-  const theme = useMemo(
-    () =>
-      createTheme({
-        palette: { mode: dark ? "dark" : "light", primary: blue },
-        typography: { fontFamily: FONT_FAMILY },
-      }),
-    [dark],
-  );
 
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <AppFrame>
       <PhoneColumn columnRef={initScreenSize} />
-    </ThemeProvider>
+    </AppFrame>
   );
 }
 
