@@ -141,3 +141,50 @@ test("a message the backend refuses costs nothing and goes back into the field",
   await takeScreenshot("refused");
   expect(await heartsOnServer(request, guest)).toBe(hearts);
 });
+
+test("names as long as the set-up's fields take reach the server with every message, which answers them", async ({
+  page,
+  request,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  const guest = await signUpGuest(page, request, { credits: 5 });
+  await openHome(page, { firstStartToday: true });
+  await route(page, "BottomBar")
+    .last()
+    .getByRole("button", { name: /Chat\s+With Girl/ })
+    .click();
+  const wizard = route(page, "OrvaneChangeInterestScreen");
+  const yourName = wizard.getByRole("textbox", { name: "Enter your name" });
+  const friendName = wizard.getByRole("textbox", { name: "Your friend name" });
+  // The field's own limit, as a user meets it: one character more is not taken.
+  const limit = Number(await yourName.getAttribute("maxlength"));
+  expect(Number(await friendName.getAttribute("maxlength"))).toBe(limit);
+  expect(limit).toBeGreaterThanOrEqual(1500);
+  const longest = (first: string) => `${first}${"a".repeat(limit)}`;
+  await yourName.fill(longest("S"));
+  await friendName.fill(longest("L"));
+  await expect(yourName).toHaveValue(longest("S").slice(0, limit));
+  const companion = longest("L").slice(0, limit);
+  await expect(friendName).toHaveValue(companion);
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await wizard.getByRole("group", { name: "Moods" }).getByRole("button", { name: "Happy" }).click();
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await expect(wizard.getByRole("group", { name: "Avatars" }).getByRole("button", { pressed: true })).toBeVisible();
+  await animationsSettled(page);
+  await takeScreenshot("avatars-with-the-longest-name");
+  await wizard.getByRole("button", { name: "Next" }).click();
+  const chat = route(page, "OrvaneNewChatScreen");
+  await expect(chat.getByRole("heading", { name: companion })).toBeVisible();
+
+  const posted = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/api/chatbot/chat-bot"));
+  await chat.getByRole("textbox", { name: "Type here" }).fill("hello");
+  await chat.getByRole("button", { name: "Send" }).click();
+  const body = (await posted).postDataJSON() as { bot: string; userName: string };
+  expect([body.bot.length, body.userName.length]).toEqual([limit, limit]);
+  await expect(chat.locator('[data-side="companion"]')).toHaveCount(1);
+  await expect(chat.getByRole("button", { name: "Hearts: 4" })).toBeVisible();
+  expect(await heartsOnServer(request, guest)).toBe(4);
+  await animationsSettled(page);
+  await takeScreenshot("answered-with-the-longest-names");
+});
