@@ -15,12 +15,15 @@ export function ToastHost() {
       <Toaster
         position="bottom-center"
         gutter={8}
-        containerStyle={{ position: "absolute", top: 0, left: 7.5, right: 7.5, bottom: 16, zIndex: 2000 }}
+        containerStyle={{ position: "absolute", top: 0, left: 7.5, right: 7.5, bottom: TOAST_BOTTOM, zIndex: 2000 }}
         toastOptions={{ style: { maxWidth: "none", width: "100%" } }}
       />
     </>
   );
 }
+
+// Clear of the chat's input bar and the shells' bottom bars, which a toast would otherwise cover.
+const TOAST_BOTTOM = 96;
 
 const topLayerSx = {
   position: "absolute",

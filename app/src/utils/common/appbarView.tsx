@@ -111,6 +111,7 @@ export const AppbarView = observer(function AppbarView({
         ) : (
           <Gap width={10} />
         )}
+        {isActionWidget && isRealUser ? <span style={{ width: 8, flex: "none" }} /> : null}
         {isRealUser ? (
           <CounterChip
             label="Streak"
@@ -218,8 +219,8 @@ const actionsSx: CSSProperties = {
   display: "flex",
   alignItems: "center",
   flex: "none",
-  // Keeps the last chip's border off the screen's edge.
-  paddingRight: 8,
+  // Keeps the last chip's border clear of the screen's edge.
+  paddingRight: 14,
 };
 
 const chipSx: CSSProperties = {

@@ -129,7 +129,13 @@ const userBubbleSx = {
   alignItems: "flex-end",
 };
 
-const typingBubbleSx = { ...companionBubbleSx, bgcolor: "rgba(0, 0, 0, 0.5)", py: "6px" };
+// The companion's own colour, opaque enough for the white dots to stand out on the dark chat.
+const typingBubbleSx = {
+  ...companionBubbleSx,
+  bgcolor: "rgba(133, 81, 198, 0.9)",
+  border: "1px solid rgba(255, 255, 255, 0.5)",
+  py: "6px",
+};
 
 const transparentSx = { bgcolor: "transparent" };
 

@@ -316,13 +316,15 @@ const appBarSx = {
   gap: "10px",
   px: "12px",
   flexShrink: 0,
+  // Down into the screen and back, without overshoot: the chip sits at the top edge, and a rise
+  // would carry it partly off the screen.
   "@keyframes heartsBounce": {
-    "0%": { transform: "translateY(0)" },
-    "15%": { transform: "translateY(-3.2vh)" },
+    "0%": { transform: "translateY(0)", animationTimingFunction: "ease-out" },
+    "15%": { transform: "translateY(3.2vh)", animationTimingFunction: "ease-in" },
     "30%": { transform: "translateY(0)" },
     "100%": { transform: "translateY(0)" },
   },
-  "& .bounce": { animation: "heartsBounce 4s cubic-bezier(0.68, -0.55, 0.27, 1.55) 1" },
+  "& .bounce": { animation: "heartsBounce 4s linear 1" },
 };
 
 const backSx = { width: 30, height: 30 };

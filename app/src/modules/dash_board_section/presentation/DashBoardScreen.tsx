@@ -53,7 +53,8 @@ export const DashBoardScreen = observer(function DashBoardScreen({
         <NativeAdSlot state={state} />
         {state.showPickupBanner ? (
           <ButtonBase aria-label="Pickup Lines" onClick={state.openPickupLines} sx={pickupBannerSx}>
-            <img src={assetUrl("assets/lottie/pickupLines.gif")} alt="" style={{ height: 52, objectFit: "contain" }} />
+            {/* The picture fills the banner: drawn smaller, its own ground showed as a rectangle. */}
+            <img src={assetUrl("assets/lottie/pickupLines.gif")} alt="" style={pickupPictureStyle} />
           </ButtonBase>
         ) : null}
         {state.showChatCards ? (
@@ -248,6 +249,8 @@ const captionSx = {
   overflow: "hidden",
   textOverflow: "ellipsis",
 } as const;
+
+const pickupPictureStyle = { width: "100%", height: "100%", objectFit: "cover" } as const;
 
 const pickupBannerSx = {
   height: 60,

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { assetUrl, BRAND_PINK_DEEP, BRAND_PINK_LIGHT, brandGradient, FONT_FAMILY } from "@/utils/common/brand";
 import { buttonView } from "@/utils/common/buttonView";
 import { CircularNetworkImage } from "@/utils/common/CommonUtils";
+import { FitText } from "@/utils/common/FitText";
 import { textView } from "@/utils/common/textView";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import type { CompanionSetUpState, ProgressBar } from "./CompanionSetUpState";
@@ -25,9 +26,8 @@ export const CompanionSetUpView = observer(function CompanionSetUpView({
         <IconButton aria-label="Back" onClick={() => state.back()} sx={backSx}>
           <ArrowBackRounded sx={{ fontSize: 20, color: "#FFFFFF" }} />
         </IconButton>
-        <Typography component="h1" sx={titleSx} title={state.title}>
-          {state.title}
-        </Typography>
+        {/* Shrinks to fit between the back button and "Next", so a short name is never cut. */}
+        <FitText component="h1" text={state.title} maxSize={18} minSize={11} sx={titleSx} />
         <Box sx={{ width: 64, display: "flex", justifyContent: "flex-end" }}>
           {step !== 1 ? (
             <ButtonBase onClick={() => (step === 0 ? state.nextFromNames() : state.finish())} sx={nextTextSx}>
@@ -201,15 +201,12 @@ const backSx = {
 } as const;
 
 const titleSx = {
-  width: 160,
+  flex: "1 1 auto",
+  mx: 1,
   textAlign: "center",
   fontFamily: FONT_FAMILY,
-  fontSize: 18,
   fontWeight: 700,
   color: "#1F1F1F",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
 } as const;
 
 const nextTextSx = {
