@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { openHome, route } from "../support/chatRoad";
@@ -22,7 +22,7 @@ async function box(locator: Locator) {
 /** Whether the element's text is drawn whole, not cut by its own width. */
 const fitsWhole = (locator: Locator) => locator.evaluate((el) => el.scrollWidth <= el.clientWidth);
 
-async function typeAndSend(page: Page, chat: Locator, text: string) {
+async function typeAndSend(chat: Locator, text: string) {
   await chat.getByRole("textbox", { name: "Type here" }).fill(text);
   await chat.getByRole("button", { name: "Send" }).click();
 }
@@ -85,7 +85,7 @@ for (const phone of [
       await held;
       await post.continue();
     });
-    await typeAndSend(page, chat, "hello");
+    await typeAndSend(chat, "hello");
     await expect(chat.getByRole("status", { name: "Typing" })).toBeVisible();
     await takeScreenshot("chat-typing");
     release();
@@ -106,7 +106,7 @@ for (const phone of [
     // A refused message: the toast stands above the input bar.
     await page.unroute("**/api/chatbot/chat-bot");
     await page.route("**/api/chatbot/chat-bot", (post) => post.fulfill({ status: 500, body: "{}" }));
-    await typeAndSend(page, chat, "again");
+    await typeAndSend(chat, "again");
     const toast = page.getByText("Something went wrong");
     await expect(toast).toBeVisible();
     const field = await box(chat.getByRole("textbox", { name: "Type here" }));
