@@ -71,7 +71,8 @@ const cardSx = {
   background: "#FFFFFF",
   boxShadow: "0 6px 20px rgba(0, 0, 0, 0.18)",
   fontFamily: FONT_FAMILY,
-  pointerEvents: "auto",
+  // A toast offers nothing to tap: taps go through to the screen beneath while it shows.
+  pointerEvents: "none",
 } as const;
 
 const markSx = {
