@@ -3,6 +3,10 @@ import { expect, test } from "../fixtures";
 import { animationsSettled as settled } from "../support/animations";
 import { openHome, route } from "../support/chatRoad";
 import { signUpGoogleUser, storeGoogleSignIn } from "../support/googleAccount";
+import { withoutHouseAdPopup } from "../support/houseAds";
+
+// Not about ads: the house-ad popup of every fifth gate pass stays away.
+test.beforeEach(({ page }) => withoutHouseAdPopup(page));
 
 // No ads fill and the notification permission is granted, so nothing covers the screens looked at.
 test.use({
