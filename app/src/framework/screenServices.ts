@@ -58,6 +58,12 @@ function build(): ScreenServices {
   };
 }
 
+/** The pair a screen logs when it starts: its event, then its screen name, in that order. */
+export async function logScreenPair(analytics: ScreenAnalytics, event: string, screenName: string): Promise<void> {
+  await analytics.logEvent(event);
+  await analytics.setCurrentScreen(screenName);
+}
+
 let built: ScreenServices | null = null;
 
 /** The one set of screen services of the app. */

@@ -1,10 +1,9 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { buildSettings } from "@/buildSettings";
-import { logger } from "@/framework/logger";
 import { find } from "@/framework/registry";
+import { logScreenPair, screenServices } from "@/framework/screenServices";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
-import { hasService, services } from "@/platform/services";
 import { appbarView } from "./appbarView";
 
 /** One page of the app's website: its path on the pages' host, its title and its analytics pair. */
@@ -22,12 +21,7 @@ export function webPageAddress(page: Pick<WebPage, "path">, host = buildSettings
 export function WebPageScreen({ page }: { page: WebPage }) {
   const [ads] = useState(() => find(AdsController));
   useEffect(() => {
-    const log = async () => {
-      if (!hasService("analytics")) return;
-      await services.analytics.logEvent(page.event);
-      await services.analytics.setCurrentScreen(page.screenName);
-    };
-    log().catch((error: unknown) => logger.warn("Not logged:", error));
+    void logScreenPair(screenServices().analytics, page.event, page.screenName);
   }, [page]);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>

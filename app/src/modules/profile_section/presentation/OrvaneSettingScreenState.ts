@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
+import { logScreenPair, screenServices } from "@/framework/screenServices";
 import type { ScreenState } from "@/framework/useScreenState";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { googleSignUpDeps, signUpWithGoogle } from "@/modules/login_section/controller/googleSignUp";
@@ -11,7 +12,6 @@ import { openStoreListing } from "@/modules/Rating_Dialog_section/controller/sto
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import type { AdsData } from "@/modules/splash_section/models/AdsModel";
-import { hasService, services } from "@/platform/services";
 
 /** The twelve row colours, each at 25% opacity. */
 export const rowColors = [
@@ -75,11 +75,7 @@ function defaultDeps(): SettingsDeps {
     },
     // The login screen's routine as it is, so the navigation afterwards is the login screen's.
     signUpWithGoogle: () => signUpWithGoogle(googleSignUpDeps()),
-    logScreen: async (event, screenName) => {
-      if (!hasService("analytics")) return;
-      await services.analytics.logEvent(event);
-      await services.analytics.setCurrentScreen(screenName);
-    },
+    logScreen: (event, screenName) => logScreenPair(screenServices().analytics, event, screenName),
   };
 }
 

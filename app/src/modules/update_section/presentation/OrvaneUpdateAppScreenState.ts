@@ -3,12 +3,12 @@ import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { navigation } from "@/framework/navigation";
 import { find, put } from "@/framework/registry";
+import { logScreenPair, screenServices } from "@/framework/screenServices";
 import type { ScreenState } from "@/framework/useScreenState";
 import { LoginController } from "@/modules/login_section/controller/LoginController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
 import { type FirstScreenDeps, openFirstScreen } from "@/modules/splash_section/controller/firstScreen";
-import { hasService, services } from "@/platform/services";
 import { openExternalLink } from "@/utils/common/openExternalLink";
 
 export type UpdateScreenDeps = FirstScreenDeps & {
@@ -22,11 +22,7 @@ function defaultDeps(): UpdateScreenDeps {
     routes: hooks.routes,
     ads: find(AdsController),
     openLink: (url) => void openExternalLink(url),
-    logScreen: async (event, screenName) => {
-      if (!hasService("analytics")) return;
-      await services.analytics.logEvent(event);
-      await services.analytics.setCurrentScreen(screenName);
-    },
+    logScreen: (event, screenName) => logScreenPair(screenServices().analytics, event, screenName),
   };
 }
 

@@ -3,11 +3,11 @@ import type { ReactNode } from "react";
 import { hooks } from "@/framework/hooks";
 import { logger } from "@/framework/logger";
 import { find, put } from "@/framework/registry";
+import { logScreenPair, screenServices } from "@/framework/screenServices";
 import type { ScreenState } from "@/framework/useScreenState";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
-import { hasService, services } from "@/platform/services";
 
 /** What the page shows, read once when it opens. */
 export type ProfileSnapshot = { realUser: boolean; firstName: string; email: string; coins: number; streak: number };
@@ -33,11 +33,7 @@ function defaultDeps(): UserProfileDeps {
     }),
     bigNativeAd: (height) => ads.showNativeBigAds({ height }),
     openDeleteDialog: () => hooks.screens.deleteDialog(),
-    logScreen: async (event, screenName) => {
-      if (!hasService("analytics")) return;
-      await services.analytics.logEvent(event);
-      await services.analytics.setCurrentScreen(screenName);
-    },
+    logScreen: (event, screenName) => logScreenPair(screenServices().analytics, event, screenName),
   };
 }
 
