@@ -100,6 +100,28 @@ describe("HttpHandler.getHeaders", () => {
   });
 });
 
+describe("HttpHandler with the token already read", () => {
+  it("has the request under way before anything queued after the call runs", async () => {
+    await setDataToLocalStorage("STRING", "Token", TOKEN);
+    const fetches = vi.spyOn(globalThis, "fetch");
+    const order: string[] = [];
+    const request = HttpHandler.getHttpMethod("echo");
+    order.push(fetches.mock.calls.length === 1 ? "sent" : "not sent");
+    await request;
+    expect(order).toEqual(["sent"]);
+    expect(seen[0].headers["x-auth-token"]).toBe(TOKEN);
+    fetches.mockRestore();
+  });
+
+  it("sends the token written since, not the one read before", async () => {
+    await setDataToLocalStorage("STRING", "Token", "first-token-000000");
+    await HttpHandler.getHttpMethod("echo");
+    await setDataToLocalStorage("STRING", "Token", TOKEN);
+    await HttpHandler.getHttpMethod("echo");
+    expect(seen.map((s) => s.headers["x-auth-token"])).toEqual(["first-token-000000", TOKEN]);
+  });
+});
+
 describe("HttpHandler requests", () => {
   it.each([
     { name: "200 as success", code: 200, want: null },

@@ -1,6 +1,6 @@
 import { buildSettings } from "@/buildSettings";
 import { bodyWithoutTokens, logger, withoutTokens } from "@/framework/logger";
-import { readStored } from "@/services/storage/localStorage";
+import { knownStored, readStored } from "@/services/storage/localStorage";
 
 /** What every request resolves to; "error_description" is null on 200 and 201 only. */
 export interface HttpResult {
@@ -134,7 +134,10 @@ export class HttpHandler {
 
   /** The request headers, in this order; "x-auth-token" only when a token is stored. */
   static async getHeaders(): Promise<Record<string, string>> {
-    const token = await readStored("Token");
+    return HttpHandler.headersWith(await readStored("Token"));
+  }
+
+  private static headersWith(token: string): Record<string, string> {
     logger.withhold(token);
     const headers: Record<string, string> = { "Content-type": "application/json", Accept: "application/json" };
     if (token !== "") headers["x-auth-token"] = token;
@@ -165,7 +168,11 @@ export class HttpHandler {
     options?: RequestOptions,
   ): Promise<HttpResult> {
     const lines = LOG_LINES[method];
-    const headers = { ...(await HttpHandler.getHeaders()), ...options?.headers };
+    // With the token already known, the request leaves before anything else queued runs (a screen's
+    // redraw, say), instead of after a trip through the platform store.
+    const token = knownStored("Token");
+    const base = token === undefined ? await HttpHandler.getHeaders() : HttpHandler.headersWith(token);
+    const headers = { ...base, ...options?.headers };
     for (const [name, value] of Object.entries(options?.headers ?? {})) {
       if (SECRET_HEADERS.has(name.toLowerCase())) logger.withhold(value.replace(/^Bearer\s+/i, ""));
     }

@@ -1,6 +1,7 @@
 import {
   clearLocalStorage,
   getDataFromLocalStorage,
+  knownStored,
   openPreferences,
   preferences,
   readStored,
@@ -171,6 +172,53 @@ describe("key-value store", () => {
       await removeStored("isRate");
       expect(await readStored("isRate")).toBeNull();
       expect(appKeys()).toEqual([]);
+    });
+  });
+
+  describe("knownStored", () => {
+    it("knows nothing before a read or write of this run, then what was last read or written", async () => {
+      localStorage.setItem("TavikaOrvaneStore.Token", JSON.stringify({ t: "STRING", v: "from-before" }));
+      expect(knownStored("Token")).toBeUndefined();
+      await readStored("Token");
+      expect(knownStored("Token")).toBe("from-before");
+      await writeStored("Token", "fresh");
+      expect(knownStored("Token")).toBe("fresh");
+      await readStored("coins");
+      expect(knownStored("coins")).toBeNull();
+    });
+
+    it.each([
+      { name: "a removal", drop: () => removeStored("Token") },
+      { name: "clearing the store", drop: () => clearLocalStorage() },
+    ])("knows the key as missing after $name", async ({ drop }) => {
+      await writeStored("Token", "t1");
+      await drop();
+      expect(knownStored("Token")).toBeUndefined();
+      await readStored("Token");
+      expect(knownStored("Token")).toBe("");
+    });
+
+    it("does not let a read that finishes after a later write put the older value back", async () => {
+      localStorage.setItem("TavikaOrvaneStore.Token", JSON.stringify({ t: "STRING", v: "old" }));
+      const reading = readStored("Token");
+      const writing = writeStored("Token", "new");
+      await Promise.all([reading, writing]);
+      expect(knownStored("Token")).toBe("new");
+    });
+
+    it("forgets a value whose write failed", async () => {
+      await writeStored("Token", "t1");
+      vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+        throw new Error("quota");
+      });
+      await expect(writeStored("Token", "t2")).rejects.toThrow("quota");
+      expect(knownStored("Token")).toBeUndefined();
+    });
+
+    it("knows nothing of a key holding a value of another type", async () => {
+      localStorage.setItem("TavikaOrvaneStore.Token", JSON.stringify({ t: "INTEGER", v: 3 }));
+      await readStored("Token").catch(() => undefined);
+      expect(knownStored("Token")).toBeUndefined();
     });
   });
 });

@@ -74,6 +74,41 @@ function memoryBackend(): KeyValueBackend {
 
 let backend: KeyValueBackend = capacitorBackend();
 
+// What this run has read or written, raw, so a caller on a hot path (the request headers) can have a
+// value without waiting on the platform store. Only this module writes our keys while the app runs;
+// anything else (a test writing the store) takes effect at the next load. Every write, removal or
+// clearing bumps the generation, so a read that was slower than a later write cannot put back the
+// older value.
+const known = new Map<string, string | null>();
+let generation = 0;
+
+async function getRaw(key: string): Promise<string | null> {
+  const at = generation;
+  const raw = await backend.get(key);
+  if (at === generation) known.set(key, raw);
+  return raw;
+}
+
+async function setRaw(key: string, raw: string): Promise<void> {
+  generation += 1;
+  known.delete(key);
+  await backend.set(key, raw);
+  generation += 1;
+  known.set(key, raw);
+}
+
+async function removeRaw(key: string): Promise<void> {
+  generation += 1;
+  known.delete(key);
+  await backend.remove(key);
+}
+
+async function clearRaw(): Promise<void> {
+  generation += 1;
+  known.clear();
+  await backend.clear();
+}
+
 function isTag(tag: string): tag is StorageTag {
   return TAGS.includes(tag);
 }
@@ -94,7 +129,10 @@ function fitsTag(tag: StorageTag, value: unknown): boolean {
 }
 
 async function readEntry(key: string): Promise<StoredEntry | null> {
-  const raw = await backend.get(key);
+  return parseEntry(key, await getRaw(key));
+}
+
+function parseEntry(key: string, raw: string | null): StoredEntry | null {
   if (raw === null) return null;
   let entry: unknown;
   try {
@@ -121,7 +159,7 @@ async function writeAs(tag: StorageTag, key: string, value: unknown): Promise<vo
   if (!fitsTag(tag, value)) throw new Error(`${JSON.stringify(value)} is not a ${tag} value for "${key}"`);
   if (TOKEN_KEYS.has(key) && typeof value === "string") logger.withhold(value);
   const entry: StoredEntry = { t: tag, v: value };
-  await backend.set(key, JSON.stringify(entry));
+  await setRaw(key, JSON.stringify(entry));
 }
 
 /**
@@ -165,7 +203,24 @@ export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>):
 
 /** Removes `key`, so the next read finds it missing. */
 export function removeStored(key: StoredKey): Promise<void> {
-  return backend.remove(key);
+  return removeRaw(key);
+}
+
+/**
+ * The value of `key` as this run last read or wrote it, without waiting; undefined when this run has
+ * not touched it yet, or it holds a value of another type (a read then reports that).
+ */
+export function knownStored<K extends StoredKey>(key: K): StoredRead<K> | undefined {
+  if (!known.has(key)) return undefined;
+  let entry: StoredEntry | null;
+  try {
+    entry = parseEntry(key, known.get(key) ?? null);
+  } catch {
+    return undefined;
+  }
+  const tag = storedKeys[key];
+  if (entry === null) return (tag === "STRING" ? "" : null) as StoredRead<K>;
+  return entry.t === tag ? (entry.v as StoredRead<K>) : undefined;
 }
 
 /** The typed reads and writes of the store, as screens and controllers are given them. */
@@ -179,7 +234,7 @@ export const storedValues: StoredValues = { read: readStored, write: writeStored
 
 /** Removes every key of the app's store, and nothing outside it. */
 export async function clearLocalStorage(): Promise<void> {
-  await backend.clear();
+  await clearRaw();
 }
 
 /** The process-wide handle on the same store and keys, for the few direct uses. */
@@ -201,8 +256,8 @@ export const preferences: PreferencesHandle = {
   setBool: (key, value) => writeAs("BOOL", key, value),
   getInt: (key) => readAs("INTEGER", key) as Promise<number | null>,
   setInt: (key, value) => writeAs("INTEGER", key, value),
-  containsKey: async (key) => (await backend.get(key)) !== null,
-  remove: (key) => backend.remove(key),
+  containsKey: async (key) => (await getRaw(key)) !== null,
+  remove: (key) => removeRaw(key),
 };
 
 /**
@@ -212,10 +267,12 @@ export const preferences: PreferencesHandle = {
  */
 export async function openPreferences(): Promise<PreferencesHandle> {
   try {
-    await backend.get("Is-Login");
+    await getRaw("Is-Login");
     return preferences;
   } catch (error) {
     backend = memoryBackend();
+    generation += 1;
+    known.clear();
     throw error;
   }
 }
@@ -223,4 +280,6 @@ export async function openPreferences(): Promise<PreferencesHandle> {
 /** Points the store at a fresh Capacitor Preferences backend; for tests. */
 export function resetStorageBackend(): void {
   backend = capacitorBackend();
+  generation += 1;
+  known.clear();
 }

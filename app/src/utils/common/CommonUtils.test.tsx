@@ -18,4 +18,26 @@ describe("CommonUtils.circularCachedNetworkImage", () => {
     expect(container.querySelector("img")).toBeNull();
     expect(screen.getByTestId("image-placeholder")).toBeTruthy();
   });
+
+  it("shows a picture that has loaded before at once, without the loader", () => {
+    const url = "https://cdn.example/seen.png";
+    const first = render(CommonUtils.circularCachedNetworkImage(url));
+    fireEvent.load(first.container.querySelector("img") as HTMLImageElement);
+    first.unmount();
+
+    const { container } = render(CommonUtils.circularCachedNetworkImage(url));
+    expect(screen.queryByTestId("image-placeholder")).toBeNull();
+    expect((container.querySelector("img") as HTMLImageElement).style.visibility).toBe("visible");
+  });
+
+  it("starts with the loader again for a picture whose later load failed", () => {
+    const url = "https://cdn.example/gone.png";
+    const first = render(CommonUtils.circularCachedNetworkImage(url));
+    fireEvent.load(first.container.querySelector("img") as HTMLImageElement);
+    fireEvent.error(first.container.querySelector("img") as HTMLImageElement);
+    first.unmount();
+
+    render(CommonUtils.circularCachedNetworkImage(url));
+    expect(screen.getByTestId("image-placeholder")).toBeTruthy();
+  });
 });

@@ -13,12 +13,20 @@ export const CommonUtils = {
   },
 };
 
+// Pictures that have loaded in this run. The browser holds them, so a later circle of the same picture
+// (the avatar beside every new bubble) shows it at once instead of starting the loader's animation.
+const loadedUrls = new Set<string>();
+
+function firstStatus(url: string): "loading" | "loaded" {
+  return loadedUrls.has(url) ? "loaded" : "loading";
+}
+
 export function CircularNetworkImage({ url }: { url: string }) {
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">("loading");
+  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(() => firstStatus(url));
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
     setShownUrl(url);
-    setStatus("loading");
+    setStatus(firstStatus(url));
   }
   return (
     <div style={slotSx}>
@@ -28,8 +36,14 @@ export function CircularNetworkImage({ url }: { url: string }) {
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => setStatus("loaded")}
-          onError={() => setStatus("failed")}
+          onLoad={() => {
+            loadedUrls.add(url);
+            setStatus("loaded");
+          }}
+          onError={() => {
+            loadedUrls.delete(url);
+            setStatus("failed");
+          }}
           style={{ ...imageSx, visibility: status === "loaded" ? "visible" : "hidden" }}
         />
       ) : null}

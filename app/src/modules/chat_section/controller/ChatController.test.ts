@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { put, resetRegistry } from "@/framework/registry";
 import type { ChatEntry } from "../models/ChatEntry";
@@ -190,6 +191,35 @@ describe("ChatController.getChatHistory", () => {
     expect(chat.messageList).toEqual([]);
   });
 
+  it("keeps the entries already shown where the read-back has them unchanged, and takes the rest", async () => {
+    const shown = [anEntry({ userQuery: "a" }), anEntry({ userQuery: "b" }), anEntry({ userQuery: "c" })];
+    http.on("GET", "chatbot/history-conversations", { data: shown });
+    const chat = new ChatController();
+    await chat.getChatHistory("Luna", "Happy");
+    const [a, b, c] = chat.messageList;
+    const pending = { userQuery: "d", createdAt: "2026-01-01 10:00:00.000" };
+    chat.beginTurn(pending);
+
+    http.on("GET", "chatbot/history-conversations", {
+      data: [
+        anEntry({ userQuery: "a" }),
+        anEntry({ userQuery: "b", botAnswer: "edited" }),
+        anEntry({ userQuery: "c", extra: 1 }),
+        anEntry({ userQuery: "d" }),
+      ],
+    });
+    await chat.getChatHistory("Luna", "Happy");
+    const after = chat.messageList;
+    expect(after[0]).toBe(a);
+    expect([after[1] === b, after[2] === c, after[3] === pending]).toEqual([false, false, false]);
+    expect(after.map((e) => [e.userQuery, e.botAnswer])).toEqual([
+      ["a", "hi"],
+      ["b", "edited"],
+      ["c", "hi"],
+      ["d", "hi"],
+    ]);
+  });
+
   it("ignores every read-back while the open conversation is not yet known", async () => {
     http.on("GET", "chatbot/history-conversations", { data: [anEntry()] });
     const chat = new ChatController();
@@ -279,5 +309,24 @@ describe("ChatController.getMoodImage", () => {
     http.on("GET", "chatbot/getMoodImage", answer);
     await chat.getMoodImage();
     expect(chat.moodImageModel).toBe(before);
+  });
+});
+
+describe("ChatController.isAwaitingAnswer", () => {
+  it("tells each pending entry apart, and a row asking about its entry reruns only at that entry's turn", () => {
+    const chat = new ChatController();
+    const first = { userQuery: "one", createdAt: "2026-01-01 10:00:00.000" };
+    const second = { userQuery: "two", createdAt: "2026-01-01 10:00:01.000" };
+    chat.beginTurn(first);
+    const runs: boolean[] = [];
+    const stop = autorun(() => {
+      runs.push(chat.isAwaitingAnswer(first));
+    });
+    chat.beginTurn(second);
+    chat.endTurn(second);
+    chat.endTurn(first);
+    stop();
+    expect(runs).toEqual([true, false]);
+    expect([chat.isAwaitingAnswer(second), chat.isReadyToSend]).toEqual([false, true]);
   });
 });

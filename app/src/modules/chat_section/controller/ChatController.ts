@@ -1,4 +1,11 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from "mobx";
+import {
+  makeAutoObservable,
+  type ObservableMap,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
 import { logger } from "@/framework/logger";
 import { HttpHandler, type HttpResult } from "@/services/network_http/HttpHandler";
 import { envelopeData, objectsOf } from "@/services/network_http/jsonFields";
@@ -34,11 +41,14 @@ export class ChatController {
   moodImageModel: MoodImageModel = new MoodImageModel();
   /** Pending entries of the turns still running (posting, charging or reading back). */
   turnsInFlight: ChatEntry[] = [];
+  // The same entries, looked up one by one: a row that asks about its own entry is redrawn only when
+  // that entry's turn starts or ends, not at every turn of the chat.
+  private readonly inFlight: ObservableMap<ChatEntry, true> = observable.map({}, { deep: false });
   private postsInFlight = 0;
   private open: OpenConversation = { kind: "any" };
 
   constructor() {
-    makeAutoObservable<ChatController, "open">(
+    makeAutoObservable<ChatController, "open" | "inFlight">(
       this,
       {
         // Entries are plain maps that nobody edits in place; keeping them unwrapped lets turns find
@@ -49,6 +59,7 @@ export class ChatController {
         turnsInFlight: observableShallow,
         moodImageModel: observableRef,
         open: false,
+        inFlight: false,
       },
       { autoBind: true },
     );
@@ -134,7 +145,7 @@ export class ChatController {
       return { ok: true };
     }
     runInAction(() => {
-      this.messageList = result.entries;
+      this.messageList = keepingUnchanged(this.messageList, result.entries, this.inFlight);
     });
     return { ok: true };
   }
@@ -200,10 +211,12 @@ export class ChatController {
     this.isTyping = true;
     this.messageList = [...this.messageList, pending];
     this.turnsInFlight = [...this.turnsInFlight, pending];
+    this.inFlight.set(pending, true);
   }
 
   endTurn(pending: ChatEntry): void {
     this.turnsInFlight = this.turnsInFlight.filter((entry) => entry !== pending);
+    this.inFlight.delete(pending);
   }
 
   /** Takes a pending entry back out of the list (its send failed and the text went back to the input). */
@@ -213,7 +226,7 @@ export class ChatController {
 
   /** Whether the typing bubble belongs under this entry: it is the pending entry of a running turn. */
   isAwaitingAnswer(entry: ChatEntry): boolean {
-    return this.isTyping && this.turnsInFlight.includes(entry);
+    return this.isTyping && this.inFlight.has(entry);
   }
 
   /** Removes a conversation's rows from `chatList` by what they stand for, not by their position. */
@@ -300,4 +313,33 @@ export function newestPerConversation(summaries: readonly ChatEntry[]): ChatEntr
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The read-back's entries, each replaced by the entry already shown where the two are alike, so that
+ * rows whose entry did not change are not drawn again. A pending entry is never kept: its turn finds
+ * it by identity.
+ */
+function keepingUnchanged(
+  shown: readonly ChatEntry[],
+  received: ChatEntry[],
+  pending: ObservableMap<ChatEntry, true>,
+): ChatEntry[] {
+  return received.map((entry, index) => {
+    const before = shown[index];
+    return before !== undefined && !pending.has(before) && sameFields(before, entry) ? before : entry;
+  });
+}
+
+function sameFields(a: ChatEntry, b: ChatEntry): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    if (!Object.hasOwn(b, key)) return false;
+    const x = a[key];
+    const y = b[key];
+    if (Object.is(x, y)) return true;
+    // A nested value (no entry the backend sends has one today) is compared as its JSON.
+    return typeof x === "object" && typeof y === "object" && JSON.stringify(x) === JSON.stringify(y);
+  });
 }

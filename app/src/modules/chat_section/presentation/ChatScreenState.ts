@@ -282,14 +282,18 @@ export class ChatScreenState {
         this.deps.services.toasts.error(SOMETHING_WENT_WRONG);
         return;
       }
+      let charged = false;
       try {
         await this.deps.hearts.spend(1, this.userId);
-        this.logoAnimationView();
+        charged = true;
       } catch (error) {
         logger.warn("Charging the message failed:", error);
       }
       const { botName, mood } = this.companion;
-      const readBack = await chat.getChatHistory(botName, mood);
+      // The read-back leaves before the chip's bounce is drawn.
+      const reading = chat.getChatHistory(botName, mood);
+      if (charged) this.logoAnimationView();
+      const readBack = await reading;
       if (!readBack.ok) {
         // The answer exists on the backend, so the heart stands; every opening of the chat reads the
         // conversation afresh, and shows it there.

@@ -101,6 +101,17 @@ export const ChatLayout = observer(function ChatLayout({
 });
 
 const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLayoutModel; look: ChatLook }) {
+  const chip = useRef<HTMLButtonElement>(null);
+  const run = model.logoAnimationRun;
+  // Restarts the bounce after each charge on the same element: a new element would also load the
+  // chip's animation afresh, at every message.
+  useEffect(() => {
+    if (run === 0) return;
+    for (const animation of chip.current?.getAnimations?.() ?? []) {
+      animation.currentTime = 0;
+      animation.play();
+    }
+  }, [run]);
   return (
     <Box
       component="header"
@@ -124,10 +135,9 @@ const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLa
       <ButtonBase
         aria-label={`Hearts: ${model.coins}`}
         onClick={() => model.openFreeHearts()}
+        ref={chip}
         sx={{ ...heartsChipSx, borderColor: look.heartsBorder }}
-        // Restarts the bounce after each charge.
-        key={model.logoAnimationRun}
-        className={model.logoAnimationRun > 0 ? "bounce" : undefined}
+        className={run > 0 ? "bounce" : undefined}
       >
         <Box component="span" sx={{ fontSize: 15, color: "#fff" }}>
           {model.coins}
