@@ -10,7 +10,7 @@ import { DiscoverController } from "./controller/DiscoverController";
 import { install } from "./install";
 import { ProfilePayload } from "./models/ProfilePayload";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 describe("the installed deck and profile", () => {
   beforeEach(() => {

@@ -1,11 +1,30 @@
-import { render, screen } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 
-const drawn: unknown[] = [];
-vi.mock("lottie-react", () => ({
-  LottieLight: ({ src }: { src: unknown }) => {
-    drawn.push(src);
-    return <i data-testid="player" />;
+interface FakeItem {
+  container: HTMLElement;
+  calls: string[];
+}
+
+const built: FakeItem[] = [];
+vi.mock("lottie-web/build/player/lottie_light", () => ({
+  default: {
+    loadAnimation: ({ container }: { container: HTMLElement }) => {
+      const fake: FakeItem = { container, calls: [] };
+      container.appendChild(document.createElementNS("http://www.w3.org/2000/svg", "svg"));
+      built.push(fake);
+      const record =
+        (name: string) =>
+        (...args: unknown[]) =>
+          fake.calls.push(`${name}(${args.join(",")})`);
+      return {
+        setSubframe: record("setSubframe"),
+        goToAndPlay: record("goToAndPlay"),
+        goToAndStop: record("goToAndStop"),
+        pause: record("pause"),
+        destroy: record("destroy"),
+      };
+    },
   },
 }));
 
@@ -15,7 +34,7 @@ describe("LottieAsset", () => {
 
   beforeEach(() => {
     fetches = [];
-    drawn.length = 0;
+    built.length = 0;
     vi.stubGlobal(
       "fetch",
       vi.fn(async (url: string) => {
@@ -28,35 +47,56 @@ describe("LottieAsset", () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it("fetches and parses an animation once for every mount, and draws a later mount at once", async () => {
+  const drawnIn = (container: HTMLElement, path: string) =>
+    container.querySelectorAll(`[data-asset="${path}"] svg`).length;
+
+  it("fetches an animation once for every mount, and draws a later mount in its first render", async () => {
+    const path = "assets/lottie/once.json";
     const first = render(
       <>
-        <LottieAsset path="assets/lottie/once.json" height={20} />
-        <LottieAsset path="assets/lottie/once.json" height={30} />
+        <LottieAsset path={path} height={20} />
+        <LottieAsset path={path} height={30} />
       </>,
     );
-    expect(await screen.findAllByTestId("player")).toHaveLength(2);
-    expect(fetches).toHaveLength(1);
-    expect(fetches[0]).toContain("assets/lottie/once.json");
-    expect(drawn.at(-1)).toEqual(animation);
+    await vi.waitFor(() => expect(drawnIn(first.container, path)).toBe(2));
+    expect(fetches).toEqual([expect.stringContaining(path)]);
     first.unmount();
 
-    render(<LottieAsset path="assets/lottie/once.json" height={20} />);
-    // Already parsed: the player is there in the first render, with no new request.
-    expect(screen.queryByTestId("player")).not.toBeNull();
+    const later = render(<LottieAsset path={path} height={20} />);
+    // Already parsed: drawn before anything is awaited, with no new request.
+    expect(drawnIn(later.container, path)).toBe(1);
     expect(fetches).toHaveLength(1);
   });
 
+  it("draws at the animation's own frame rate, and reuses a built animation from its first frame", async () => {
+    const path = "assets/lottie/reused.json";
+    const first = render(<LottieAsset path={path} height={24} />);
+    await vi.waitFor(() => expect(drawnIn(first.container, path)).toBe(1));
+    first.unmount();
+    expect(built).toHaveLength(1);
+    expect(built[0].calls).toEqual(["setSubframe(false)", "goToAndPlay(0,true)", "pause()"]);
+
+    const second = render(<LottieAsset path={path} height={24} />);
+    expect(drawnIn(second.container, path)).toBe(1);
+    expect(built).toHaveLength(1);
+    expect(built[0].calls.at(-1)).toBe("goToAndPlay(0,true)");
+    // A mount while the kept one is in use builds its own.
+    const third = render(<LottieAsset path={path} height={24} />);
+    expect(drawnIn(third.container, path)).toBe(1);
+    expect(built).toHaveLength(2);
+  });
+
   it("leaves an empty box of its size when the animation cannot load, and asks again at the next mount", async () => {
-    const { container, unmount } = render(<LottieAsset path="assets/lottie/missing.json" height={24} />);
+    const path = "assets/lottie/missing.json";
+    const { container, unmount } = render(<LottieAsset path={path} height={24} />);
     await vi.waitFor(() => expect(fetches).toHaveLength(1));
     // Lets the failed answer settle.
     await new Promise((settled) => setTimeout(settled, 0));
-    const box = container.querySelector('[data-asset="assets/lottie/missing.json"]') as HTMLElement;
+    const box = container.querySelector(`[data-asset="${path}"]`) as HTMLElement;
     expect(box.style.height).toBe("24px");
-    expect(screen.queryByTestId("player")).toBeNull();
+    expect(drawnIn(container, path)).toBe(0);
     unmount();
-    render(<LottieAsset path="assets/lottie/missing.json" height={24} />);
+    render(<LottieAsset path={path} height={24} />);
     await vi.waitFor(() => expect(fetches).toHaveLength(2));
   });
 });

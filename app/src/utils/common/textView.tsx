@@ -59,11 +59,17 @@ export const TextView = observer(function TextView({
         }}
         placeholder={hint}
         multiline={lines > 1}
-        minRows={lines > 1 ? 1 : undefined}
-        maxRows={lines > 1 ? lines : undefined}
+        // A plain textarea that the browser sizes to its text, up to `lines` lines: the measuring
+        // textarea otherwise forces a layout at every keystroke and at every send.
+        inputComponent={lines > 1 ? "textarea" : undefined}
         endAdornment={suffix}
         error={message !== null}
-        inputProps={{ maxLength: TEXT_VIEW_MAX_LENGTH, inputMode: "text", "aria-label": hint }}
+        inputProps={{
+          maxLength: TEXT_VIEW_MAX_LENGTH,
+          inputMode: "text",
+          "aria-label": hint,
+          ...(lines > 1 ? { rows: 1, style: { maxHeight: `${lines * LINE_HEIGHT_EM}em` } } : null),
+        }}
         sx={fieldSx}
         fullWidth
       />
@@ -85,6 +91,9 @@ function clipToLimit(text: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
+// The field's line height, as the input's own style sets it.
+const LINE_HEIGHT_EM = 1.4375;
+
 const fieldSx = {
   boxSizing: "border-box",
   px: "12px",
@@ -98,8 +107,13 @@ const fieldSx = {
   color: "#000000",
   "& .MuiInputBase-input": {
     p: 0,
+    lineHeight: `${LINE_HEIGHT_EM}em`,
     caretColor: "rgba(29, 60, 90, 0.6)",
     fontFamily: FONT_FAMILY,
+  },
+  "& textarea.MuiInputBase-input": {
+    fieldSizing: "content",
+    overflowY: "auto",
   },
   "& .MuiInputBase-input::placeholder": {
     fontSize: 14,

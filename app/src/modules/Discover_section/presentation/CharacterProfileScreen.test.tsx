@@ -13,7 +13,7 @@ import { CharacterProfileScreen } from "./CharacterProfileScreen";
 import { CharacterProfileScreenState, type ProfileDeps } from "./CharacterProfileScreenState";
 import { profileDeps } from "./profileDeps";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const aCompanion = (id: string, name: string) =>
   ProfilePayload.fromJson({ _id: id, name, profileImage: `https://img.example/${id}.png` });

@@ -9,7 +9,7 @@ import { ProfilePayload } from "../models/ProfilePayload";
 import { DiscoverCharacterScreen } from "./DiscoverCharacterScreen";
 import type { DeckDeps } from "./DiscoverCharacterScreenState";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const companions = [
   ProfilePayload.fromJson({ _id: "c1", name: "Mira", age: 24, country: "France", profession: "Pastry Chef" }),

@@ -13,7 +13,7 @@ import { type BackHandler, OrvaneGameScreen } from "./OrvaneGameScreen";
 import type { GameScreenDeps } from "./OrvaneGameScreenState";
 
 // lottie-web cannot draw in jsdom; the animations are decoration here.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const NOW = new Date(2026, 4, 1, 20, 0, 0);
 

@@ -19,7 +19,7 @@ import { bottomBarRoute } from "./shellRoutes";
 import { bottomBarShell, newBottomBarShell } from "./shellTabs";
 
 // The animation player cannot load in jsdom.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 function registerFakes(config: Partial<AdsData> = {}) {
   const ads = put(AdsController);

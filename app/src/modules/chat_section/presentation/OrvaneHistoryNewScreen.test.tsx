@@ -12,7 +12,7 @@ import type { Companion } from "./ChatScreenState";
 import { OrvaneHistoryNewScreen } from "./OrvaneHistoryNewScreen";
 import type { HistoryScreenDeps } from "./OrvaneHistoryNewScreenState";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 function aRow(botName: string, mood = "Happy"): ChatEntry {
   return { botName, mood, gender: "FEMALE", avatar: "", botAnswer: `  last from ${botName} `, createdAt: "x" };

@@ -15,7 +15,7 @@ import { install } from "../install";
 import { COIN_DIALOG_ROUTE, CoinAppDialog } from "./CoinAppDialog";
 
 // lottie-web cannot draw in jsdom; the animations are decoration here.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 let rig: AdRig;
 let http: RecordingHttp;

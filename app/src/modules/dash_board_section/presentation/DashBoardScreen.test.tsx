@@ -15,7 +15,7 @@ import { AdsData } from "@/modules/splash_section/models/AdsModel";
 import { DashBoardScreen, dashboardTargets } from "./DashBoardScreen";
 import type { DashboardControllers, DashboardTargets } from "./DashBoardScreenState";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const aCompanion = (id: string | undefined, name: string) =>
   ProfilePayload.fromJson({ _id: id, name, profileImage: `https://img.example/${name}.png` });

@@ -5,7 +5,7 @@ import type { LeaderBoardStatus, LeaderBoardUser } from "../controller/LeaderBoa
 import { OrvaneGlobalScreen } from "./OrvaneGlobalScreen";
 import { LEADERBOARD_PALETTE, OrvaneGlobalScreenState, paletteColour } from "./OrvaneGlobalScreenState";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const user = (name: string, streaks: number): LeaderBoardUser => ({ name, streaks });
 

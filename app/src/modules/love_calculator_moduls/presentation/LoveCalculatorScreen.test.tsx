@@ -6,7 +6,7 @@ import { LoveCalculatorController } from "../controller/LoveCalculatorController
 import { LoveCalculatorScreen } from "./LoveCalculatorScreen";
 import { type LoveCalculatorDeps, LoveCalculatorScreenState } from "./LoveCalculatorScreenState";
 
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 vi.mock("@/utils/common/appbarView", () => ({
   appbarView: (_c: string, _b: boolean, title: string) => <h1>{title}</h1>,
 }));

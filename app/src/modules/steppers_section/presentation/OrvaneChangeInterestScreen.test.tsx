@@ -16,7 +16,7 @@ import { OrvaneChangeInterestScreen } from "./OrvaneChangeInterestScreen";
 import { OrvaneStepperScreen } from "./OrvaneStepperScreen";
 
 // lottie-web cannot draw in jsdom; the chat's animations are decoration here.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const GROUPS = ["angry", "bossy", "foody", "happy", "romantic", "sad"].map((mood) => ({
   mood,

@@ -8,7 +8,7 @@ import { OrvaneScratchCard } from "./OrvaneScratchCard";
 import { showStreakCards } from "./showStreakCards";
 
 // The animation player cannot load in jsdom.
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 
 const flush = () => act(async () => {});
 
