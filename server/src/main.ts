@@ -1,6 +1,7 @@
 import { mkdirSync, realpathSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { buildApp } from "./app.ts";
+import { BufferedLines } from "./BufferedLines.ts";
 import { type Database, openDatabase } from "./db/Database.ts";
 import { lockDataDir, lockFileOf } from "./db/dataDirLock.ts";
 import { migrate } from "./db/migrate.ts";
@@ -12,6 +13,11 @@ function stop(message: string): never {
   console.error(message);
   process.exit(1);
 }
+
+// Every line for stdout goes through here, so they keep their order; what is held at exit, however
+// the process ends, is written then.
+const output = new BufferedLines(process.stdout);
+process.on("exit", output.flush);
 
 async function main(): Promise<void> {
   let settings: Settings;
@@ -50,7 +56,7 @@ async function main(): Promise<void> {
     db =
       pgliteDir === null
         ? await openDatabase({ databaseUrl: settings.databaseUrl, pgliteDir: settings.pgliteDir })
-        : await openPgliteFolder(pgliteDir, { prepare, note: (line) => console.log(line) });
+        : await openPgliteFolder(pgliteDir, { prepare, note: output.write });
   } catch (error) {
     const where = settings.databaseUrl
       ? "the PostgreSQL database of DATABASE_URL"
@@ -59,7 +65,7 @@ async function main(): Promise<void> {
   }
   await prepare(db);
 
-  const app = await buildApp({ db, settings });
+  const app = await buildApp({ db, settings, log: output.write });
   try {
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
@@ -78,7 +84,7 @@ async function main(): Promise<void> {
   }
   const { port } = app.server.address() as AddressInfo;
   const host = settings.host.includes(":") ? `[${settings.host}]` : settings.host;
-  console.log(`Tavika Orvane server listening on http://${host}:${port}/`);
+  output.write(`Tavika Orvane server listening on http://${host}:${port}/`);
 
   let closing = false;
   const shutdown = async () => {

@@ -56,6 +56,31 @@ describe("the server process", () => {
     }
   });
 
+  it("writes one line per request to stdout, in the order they were answered, after the listening line", async () => {
+    const server = start({ PORT: "0" });
+    try {
+      await waitFor(() => server.output().includes("listening"));
+      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)\//.exec(server.output())![1];
+      for (const path of [
+        "/api/chatbot/getBotList?isAll=true",
+        "/api/nothing?token=secret",
+        "/api/chatbot/getMoodImage",
+      ]) {
+        await (await fetch(`http://127.0.0.1:${port}${path}`)).arrayBuffer();
+      }
+      await waitFor(() => server.output().includes("getMoodImage"));
+      const lines = server.output().trim().split("\n");
+      expect(lines.slice(-4).map((line) => line.replace(/ [\d.]+ms$/, " _ms"))).toEqual([
+        `Tavika Orvane server listening on http://127.0.0.1:${port}/`,
+        "GET /api/chatbot/getBotList?isAll 200 _ms",
+        "GET /api/nothing?token 404 _ms",
+        "GET /api/chatbot/getMoodImage 200 _ms",
+      ]);
+    } finally {
+      server.child.kill("SIGKILL");
+    }
+  });
+
   it("stops with one clear line and exit code 1 when the port is taken", async () => {
     const blocker: Server = createServer();
     await new Promise<void>((done) => blocker.listen(0, "127.0.0.1", done));
