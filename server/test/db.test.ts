@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AvailabilityChange, DatabaseUnavailableError } from "../src/db/Database.ts";
 import { loadMigrations, migrate } from "../src/db/migrate.ts";
+import { mostPrepared } from "../src/db/statementNames.ts";
 import { seedContent } from "../src/seed/seed.ts";
 import { onPostgres, openTestDatabase, type TestDatabase } from "./support/testServer.ts";
 
@@ -99,6 +100,74 @@ describe("the database handle", () => {
     await database.db.query("INSERT INTO tickets (id, title, description) VALUES ($1, $2, $2)", ["t2", evil]);
     const rows = await database.db.query<{ title: string }>("SELECT title FROM tickets WHERE id = $1", ["t2"]);
     expect(rows).toEqual([{ title: evil }]);
+  });
+
+  // Statements are prepared on first use and rerun by name: each run must answer as the first did.
+  const runs = 3;
+
+  it("reads back each kind of value as it was written, on a statement's first run and later ones", async () => {
+    const { db } = database;
+    await db.exec("CREATE TABLE probe_values (t text, n integer, b boolean, j jsonb, at timestamptz, nothing text)");
+    const at = "2026-01-02T03:04:05.678Z";
+    for (let run = 0; run < runs; run += 1) {
+      await db.query("INSERT INTO probe_values VALUES ($1, $2, $3, $4, $5, $6)", [
+        `é "${run}" ✓`,
+        run * 10 - 5,
+        run % 2 === 0,
+        JSON.stringify({ run, list: [1, "x", null] }),
+        at,
+        null,
+      ]);
+    }
+    const expected = Array.from({ length: runs }, (_, run) => ({
+      t: `é "${run}" ✓`,
+      n: run * 10 - 5,
+      b: run % 2 === 0,
+      j: { run, list: [1, "x", null] },
+      at: new Date(at),
+      nothing: null,
+    }));
+    for (let run = 0; run < runs; run += 1) {
+      expect(await db.query("SELECT * FROM probe_values ORDER BY n")).toEqual(expected);
+      expect(await db.transaction((tx) => tx.query("SELECT * FROM probe_values ORDER BY n"))).toEqual(expected);
+    }
+    expect(await db.query("SELECT t FROM probe_values WHERE false")).toEqual([]);
+  });
+
+  it("keeps the database's error codes on every run, in and out of a transaction", async () => {
+    const { db } = database;
+    const orphan = "INSERT INTO conversations (id, user_id, kind, bot, mood) VALUES ($1, 'nobody', 'chat', 'b', 'm')";
+    for (let run = 0; run < runs; run += 1) {
+      await expect(db.query(orphan, [`c${run}`])).rejects.toMatchObject({ code: "23503" });
+      await expect(db.transaction((tx) => tx.query(orphan, [`c${run}`]))).rejects.toMatchObject({ code: "23503" });
+      await expect(db.query("SELECT nothing FROM nowhere")).rejects.toMatchObject({ code: "42P01" });
+    }
+    expect(await db.query("SELECT id FROM conversations")).toEqual([]);
+  });
+
+  it("answers a statement whose table changed since it was prepared, and fails only a transaction caught by it", async () => {
+    const { db } = database;
+    await db.exec("CREATE TABLE probe_shape (a integer); INSERT INTO probe_shape VALUES (1)");
+    const read = "SELECT * FROM probe_shape";
+    // Prepared on as many connections as the pool has, where it has several.
+    await Promise.all(Array.from({ length: 12 }, () => db.query(read)));
+    await db.transaction((tx) => tx.query(read));
+    await db.exec("ALTER TABLE probe_shape ADD COLUMN b integer DEFAULT 2");
+    const answers = await Promise.all(Array.from({ length: 12 }, () => db.query(read)));
+    expect(answers).toEqual(Array.from({ length: 12 }, () => [{ a: 1, b: 2 }]));
+
+    await db.exec("ALTER TABLE probe_shape ADD COLUMN c integer DEFAULT 3");
+    const inTransaction = db.transaction((tx) => tx.query(read));
+    await expect(inTransaction).rejects.toThrow("cached plan must not change result type");
+    expect(await db.transaction((tx) => tx.query(read))).toEqual([{ a: 1, b: 2, c: 3 }]);
+  });
+
+  it("runs texts past the many it prepares all the same", async () => {
+    const { db } = database;
+    const texts = Array.from({ length: mostPrepared + 20 }, (_, at) => `SELECT $1::int + ${at} AS sum`);
+    for (const text of texts) await db.query(text, [1]);
+    expect(await db.query(texts[0], [1])).toEqual([{ sum: 1 }]);
+    expect(await db.query(texts.at(-1) as string, [1])).toEqual([{ sum: mostPrepared + 20 }]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { PGlite } from "@electric-sql/pglite";
 import pg from "pg";
+import { PgliteStatements } from "./PgliteStatements.ts";
+import { isStalePlan, StatementNames } from "./statementNames.ts";
 
 /** Runs SQL with $n parameters; rows come back as plain objects. */
 export interface Queryable {
@@ -73,10 +75,23 @@ function isLostConnection(error: unknown): error is Error {
 
 class PgliteDatabase implements Database {
   readonly kind = "pglite";
-  constructor(private readonly db: PGlite) {}
+  private readonly statements: PgliteStatements;
+
+  constructor(private readonly db: PGlite) {
+    this.statements = new PgliteStatements(db);
+  }
 
   async query<R>(sql: string, params: unknown[] = []): Promise<R[]> {
-    return (await this.db.query<R>(sql, params)).rows;
+    if (!this.statements.takes(sql)) return (await this.db.query<R>(sql, params)).rows;
+    // The locks PGlite's own query takes: no transaction is open meanwhile, and nothing else runs.
+    await this.db._checkReady();
+    return this.db._runExclusiveTransaction(() =>
+      this.db._runExclusiveQuery(async () => {
+        const rows = await this.statements.run<R>(sql, params, true);
+        await this.db.syncToFs();
+        return rows;
+      }),
+    );
   }
 
   async exec(sql: string): Promise<void> {
@@ -86,7 +101,12 @@ class PgliteDatabase implements Database {
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
     return this.db.transaction((tx) =>
       fn({
-        query: async <R>(sql: string, params: unknown[] = []) => (await tx.query<R>(sql, params)).rows,
+        query: async <R>(sql: string, params: unknown[] = []) => {
+          if (tx.closed) throw new Error("The transaction is over");
+          if (!this.statements.takes(sql)) return (await tx.query<R>(sql, params)).rows;
+          // Inside the transaction, which holds the other lock: only the query lock, as PGlite's does.
+          return this.db._runExclusiveQuery(() => this.statements.run<R>(sql, params, false));
+        },
         exec: async (sql: string) => {
           await tx.exec(sql);
         },
@@ -109,10 +129,21 @@ class PostgresDatabase implements Database {
   private outageSince: number | null = null;
   private readonly listeners = new Set<(change: AvailabilityChange) => void>();
 
+  // Prepared once per connection and text: the server parses and plans each statement once.
+  private readonly names = new StatementNames("tavika_");
+
   constructor(private readonly pool: pg.Pool) {}
 
   query<R>(sql: string, params: unknown[] = []): Promise<R[]> {
-    return this.watched(async () => (await this.pool.query(sql, params)).rows as R[]);
+    return this.watched(async () => {
+      try {
+        return await this.run<R>(this.pool, sql, params);
+      } catch (error) {
+        if (!isStalePlan(error)) throw error;
+        this.names.forget(sql);
+        return this.run<R>(this.pool, sql, params);
+      }
+    });
   }
 
   exec(sql: string): Promise<void> {
@@ -134,7 +165,15 @@ class PostgresDatabase implements Database {
       try {
         await client.query("BEGIN");
         const result = await fn({
-          query: async <R>(sql: string, params: unknown[] = []) => (await client.query(sql, params)).rows as R[],
+          query: async <R>(sql: string, params: unknown[] = []) => {
+            try {
+              return await this.run<R>(client, sql, params);
+            } catch (error) {
+              // Not rerun: the failure ended the transaction.
+              if (isStalePlan(error)) this.names.forget(sql);
+              throw error;
+            }
+          },
           exec: async (sql: string) => {
             await client.query(sql);
           },
@@ -167,6 +206,12 @@ class PostgresDatabase implements Database {
 
   async close(): Promise<void> {
     await this.pool.end();
+  }
+
+  private async run<R>(on: pg.Pool | pg.PoolClient, sql: string, params: unknown[]): Promise<R[]> {
+    const name = this.names.of(sql);
+    const result = await (name === undefined ? on.query(sql, params) : on.query({ name, text: sql, values: params }));
+    return result.rows as R[];
   }
 
   /** Turns a lost connection into a DatabaseUnavailableError and tells the listeners when that starts and ends. */
