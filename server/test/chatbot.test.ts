@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "../src/app.ts";
 import { LocalResponder } from "../src/responder/LocalResponder.ts";
-import type { GameMove, GameOutcome, Responder } from "../src/responder/Responder.ts";
+import type { GameMove, GameOutcome, HistoryEntry, Responder } from "../src/responder/Responder.ts";
 import { defaultAppSettings } from "../src/settings.ts";
 import { gameKeys, moodNames } from "../src/vocabulary.ts";
 import { aGuest, anotherApp, type SignedIn } from "./support/fixtures.ts";
@@ -242,6 +242,55 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
     answers.forEach((answer: string, i: number) => {
       expect(answers.slice(Math.max(0, i - 20), i), `answer ${i}`).not.toContain(answer);
     });
+  });
+
+  it("hands the engine the last twenty visible entries of that one conversation, oldest first", async () => {
+    const seen: { text: string; history: HistoryEntry[] }[] = [];
+    const recording: Responder = {
+      reply: async (_context, history, text) => {
+        seen.push({ text, history });
+        return `answer to ${text}`;
+      },
+      thankForGift: async (_context, sticker, history = []) => {
+        seen.push({ text: sticker, history });
+        return `thanks for ${sticker}`;
+      },
+      playGame: async () => ({ answer: "your turn", state: null }),
+    };
+    const other = await anotherApp(server, { responder: recording });
+    try {
+      const guest = await aGuest(server);
+      const stranger = await aGuest(server);
+      const send = (user: SignedIn, overrides: Record<string, unknown>) =>
+        post(user, chatBody(overrides), other.baseUrl);
+      expect((await send(guest, { query: "first" })).status).toBe(201);
+      expect(seen.at(-1)).toEqual({ text: "first", history: [] });
+      await server.request("PUT", "/api/chatbot/conversations/archive", {
+        token: guest.token,
+        body: { bot: "Mira", mood: "Romantic" },
+      });
+      for (let i = 0; i < 22; i += 1) expect((await send(guest, { query: `m${i}` })).status).toBe(201);
+      // Beside it: another mood, another companion, the game of the same companion and mood, another user.
+      await send(guest, { mood: "Sad", query: "sad" });
+      await send(guest, { bot: "Noor", query: "noor" });
+      await post(guest, chatBody({ type: "game", gameType: "riddles", query: "start" }), other.baseUrl);
+      await send(stranger, { query: "stranger" });
+
+      const expected = Array.from({ length: 20 }, (_, at) => ({
+        userQuery: `m${at + 2}`,
+        botAnswer: `answer to m${at + 2}`,
+      }));
+      expect((await send(guest, { query: "next" })).status).toBe(201);
+      expect(seen.at(-1)).toEqual({ text: "next", history: expected });
+      const sticker = "assets/stickers/rose2.png";
+      expect((await send(guest, { query: sticker, imageUrl: sticker })).status).toBe(201);
+      expect(seen.at(-1)).toEqual({
+        text: sticker,
+        history: [...expected.slice(1), { userQuery: "next", botAnswer: "answer to next" }],
+      });
+    } finally {
+      await other.app.close();
+    }
   });
 
   it("never thanks for the same gift twice in a row with the same words", async () => {

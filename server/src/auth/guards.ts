@@ -13,11 +13,17 @@ declare module "fastify" {
   }
 }
 
-/** The session of the request's "x-auth-token", or null when it has none or an unknown one. */
-export async function readSession(db: Queryable, request: FastifyRequest): Promise<Session | null> {
+/** The request's "x-auth-token" if it could be one, else null (absent, empty, or too long to be). */
+export function presentedToken(request: FastifyRequest): string | null {
   const token = request.headers["x-auth-token"];
   if (typeof token !== "string" || token === "" || token.length > 200) return null;
-  return findSession(db, token);
+  return token;
+}
+
+/** The session of the request's "x-auth-token", or null when it has none or an unknown one. */
+export async function readSession(db: Queryable, request: FastifyRequest): Promise<Session | null> {
+  const token = presentedToken(request);
+  return token === null ? null : findSession(db, token);
 }
 
 /** What a request without a valid token of an existing account is told, whenever that turns out. */

@@ -1,13 +1,15 @@
-import type { FastifyPluginAsync, FastifyRequest } from "fastify";
-import { makeGuards, tokenRequired } from "../auth/guards.ts";
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
+import { makeGuards, presentedToken, tokenRequired } from "../auth/guards.ts";
+import { findSessionWithHistory } from "../auth/sessions.ts";
 import { archiveConversation, listEntries, listSummaries } from "../db/conversations.ts";
 import type { Database } from "../db/Database.ts";
 import type { SeededContent } from "../db/SeededContent.ts";
 import { sendFailure, sendSuccess } from "../envelope.ts";
 import { sendPrepared } from "../preparedAnswer.ts";
-import type { Responder } from "../responder/Responder.ts";
+import type { HistoryEntry, Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
 import { appFieldLength, textSchema } from "../textSchema.ts";
+import { historyLength } from "../turns/chatTurn.ts";
 import { KeyedQueue } from "../turns/KeyedQueue.ts";
 import { takeTurn } from "../turns/takeTurn.ts";
 import { publicBase } from "../urls.ts";
@@ -105,6 +107,23 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
   const turns = { db, responder, log, games: new KeyedQueue() };
   const userIdOf = (request: FastifyRequest) => request.session!.userId!;
 
+  // The route called most: a message's guard reads the conversation's recent history in the same
+  // statement as the token, and refuses exactly as requireUser does. A game move reads its game
+  // with its own statements, so it is guarded as the other routes are.
+  const readHistories = new WeakMap<FastifyRequest, HistoryEntry[]>();
+  async function requireTurnUser(request: FastifyRequest, reply: FastifyReply) {
+    const body = request.body as ChatBody;
+    if (body.type === "game") return requireUser.call(app, request, reply);
+    const token = presentedToken(request);
+    const found =
+      token === null
+        ? null
+        : await findSessionWithHistory(db, token, { kind: "chat", bot: body.bot, mood: body.mood }, historyLength);
+    if (found === null || found.session.userId === null) return sendFailure(reply, 401, tokenRequired);
+    request.session = found.session;
+    readHistories.set(request, found.history);
+  }
+
   app.get<{ Querystring: BotListQuery }>(
     "/getBotList",
     { schema: { querystring: botListQuery } },
@@ -136,7 +155,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
 
   app.post<{ Body: ChatBody }>(
     "/chat-bot",
-    { schema: { body: chatBody }, preHandler: [requireUser] },
+    { schema: { body: chatBody }, preHandler: [requireTurnUser] },
     async (request, reply) => {
       const body = request.body;
       const gameType = body.type === "game" ? (body.gameType ?? null) : null;
@@ -150,6 +169,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
         gender: body.gender ?? "",
         imageUrl: body.imageUrl ?? null,
         gameType,
+        history: readHistories.get(request) ?? null,
       });
       if (result.kind === "accountGone") return sendFailure(reply, 401, tokenRequired);
       if (result.kind === "busy") return sendFailure(reply, 409, "The game moved on meanwhile; send the move again");

@@ -1,5 +1,5 @@
 import type { Database } from "../db/Database.ts";
-import type { Responder } from "../responder/Responder.ts";
+import type { HistoryEntry, Responder } from "../responder/Responder.ts";
 import type { GameKey } from "../vocabulary.ts";
 import type { KeyedQueue } from "./KeyedQueue.ts";
 
@@ -26,4 +26,6 @@ export interface TurnRequest {
   imageUrl: string | null;
   /** The game of a game move, else null. */
   gameType: GameKey | null;
+  /** A message's recent history when it was read already, with the token; else null. */
+  history: HistoryEntry[] | null;
 }

@@ -4,13 +4,13 @@ import type { CompanionContext } from "../responder/Responder.ts";
 import type { TurnContext, TurnRequest } from "./TurnContext.ts";
 import { usableAnswer } from "./usableAnswer.ts";
 
-// As far back as the companion looks to avoid repeating itself.
-const historyLength = 20;
+/** As far back as the companion looks to avoid repeating itself. */
+export const historyLength = 20;
 
 /**
  * A message or a gift: the companion answers, and both are stored in the ordinary conversation.
- * Two database round trips: the recent history, then one statement that stores the exchange. Null
- * when the user's account was deleted while the turn ran.
+ * Two database round trips: the recent history (unless the request holds it), then one statement
+ * that stores the exchange. Null when the user's account was deleted while the turn ran.
  */
 export async function chatTurn({ db, responder, log }: TurnContext, request: TurnRequest): Promise<Entry | null> {
   const context: CompanionContext = {
@@ -22,7 +22,7 @@ export async function chatTurn({ db, responder, log }: TurnContext, request: Tur
   const address: ConversationAddress = { userId: request.userId, kind: "chat", bot: request.bot, mood: request.mood };
   const isGift = request.imageUrl !== null && request.imageUrl !== "";
   // Gifts get the history too, so that a second rose is not thanked with the same words.
-  const history = await recentHistory(db, address, historyLength);
+  const history = request.history ?? (await recentHistory(db, address, historyLength));
   let answer: string;
   try {
     answer = isGift
