@@ -280,13 +280,15 @@ describe("POST /api/chatbot/chat-bot and the conversation read", () => {
         userQuery: `m${at + 2}`,
         botAnswer: `answer to m${at + 2}`,
       }));
-      expect((await send(guest, { query: "next" })).status).toBe(201);
-      expect(seen.at(-1)).toEqual({ text: "next", history: expected });
+      // Read back exactly, whatever the text holds.
+      const next = 'next "one" \\ é ✓ 😊\n\tline';
+      expect((await send(guest, { query: next })).status).toBe(201);
+      expect(seen.at(-1)).toEqual({ text: next, history: expected });
       const sticker = "assets/stickers/rose2.png";
       expect((await send(guest, { query: sticker, imageUrl: sticker })).status).toBe(201);
       expect(seen.at(-1)).toEqual({
         text: sticker,
-        history: [...expected.slice(1), { userQuery: "next", botAnswer: "answer to next" }],
+        history: [...expected.slice(1), { userQuery: next, botAnswer: `answer to ${next}` }],
       });
     } finally {
       await other.app.close();

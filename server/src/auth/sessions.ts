@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
+import { newestEntries } from "../db/conversations.ts";
 import type { Queryable } from "../db/Database.ts";
 import type { HistoryEntry } from "../responder/Responder.ts";
 
@@ -39,10 +40,20 @@ export interface ConversationOfSession {
   mood: string;
 }
 
+const sessionWithHistory = `SELECT s.firebase_id, s.user_id, (
+    SELECT json_agg(json_build_array(recent.user_query, recent.bot_answer) ORDER BY recent.id)
+    FROM (${newestEntries(
+      "(SELECT c.id FROM conversations c WHERE c.user_id = s.user_id AND c.kind = $2 AND c.bot = $3 AND c.mood = $4)",
+      "$5",
+    )}) recent
+  ) AS history
+  FROM sessions s WHERE s.token_hash = $1`;
+
 /**
  * The session of the token with the last `limit` visible entries of its user's conversation, oldest
- * first, in one statement: a message needs both, and this saves it a round trip. Null when the token
- * is unknown; no entries when the account was deleted or the conversation never started.
+ * first, in one statement: a message needs both, and this saves it a round trip. The entries come as
+ * one JSON value, which costs less to read than a row each. Null when the token is unknown; no
+ * entries when the account was deleted or the conversation never started.
  */
 export async function findSessionWithHistory(
   db: Queryable,
@@ -53,27 +64,12 @@ export async function findSessionWithHistory(
   const rows = await db.query<{
     firebase_id: string;
     user_id: string | null;
-    user_query: string | null;
-    bot_answer: string | null;
-  }>(
-    `SELECT s.firebase_id, s.user_id, recent.user_query, recent.bot_answer
-     FROM sessions s
-     LEFT JOIN LATERAL (
-       SELECT e.id, e.user_query, e.bot_answer FROM conversation_entries e
-       WHERE e.conversation_id = (
-         SELECT c.id FROM conversations c WHERE c.user_id = s.user_id AND c.kind = $2 AND c.bot = $3 AND c.mood = $4
-       ) AND NOT e.archived
-       ORDER BY e.id DESC LIMIT $5
-     ) recent ON true
-     WHERE s.token_hash = $1
-     ORDER BY recent.id`,
-    [hashToken(token), conversation.kind, conversation.bot, conversation.mood, limit],
-  );
-  if (rows.length === 0) return null;
-  const { firebase_id: firebaseId, user_id: userId } = rows[0];
-  // An entry always has its message: a row without one is the session alone.
-  const history = rows
-    .filter((row) => row.user_query !== null)
-    .map((row) => ({ userQuery: row.user_query as string, botAnswer: row.bot_answer }));
-  return { session: { token, firebaseId, userId }, history };
+    history: [string, string | null][] | null;
+  }>(sessionWithHistory, [hashToken(token), conversation.kind, conversation.bot, conversation.mood, limit]);
+  const row = rows[0];
+  if (row === undefined) return null;
+  return {
+    session: { token, firebaseId: row.firebase_id, userId: row.user_id },
+    history: (row.history ?? []).map(([userQuery, botAnswer]) => ({ userQuery, botAnswer })),
+  };
 }

@@ -35,9 +35,24 @@ function toEntry(row: EntryRow): Entry {
   };
 }
 
-// The one conversation of an address, as a scalar subquery: the entries are then read through their
-// own index, newest first, however long the conversation has grown.
+// The one conversation of an address, as a scalar subquery.
 const conversationAt = "(SELECT id FROM conversations WHERE user_id = $1 AND kind = $2 AND bot = $3 AND mood = $4)";
+
+/**
+ * The newest `limit` visible entries of the conversation whose id the SQL expression `conversation`
+ * gives, newest first: a walk back over that conversation's range of the (conversation_id, id)
+ * index, as long as the answer and no longer. The range is spelled as row comparisons on purpose:
+ * given "conversation_id = x", the planner may instead walk the primary key back through every
+ * user's newest entries, or fetch the whole conversation and sort it, and both grow with the data.
+ */
+export function newestEntries(conversation: string, limit: string): string {
+  return `SELECT e.id, e.user_query, e.bot_answer, e.created_at FROM conversation_entries e
+    WHERE (e.conversation_id, e.id) > (${conversation}, 0) AND (e.conversation_id, e.id) <= (${conversation}, ${maxEntryId})
+      AND NOT e.archived
+    ORDER BY e.conversation_id DESC, e.id DESC LIMIT ${limit}`;
+}
+
+const maxEntryId = "9223372036854775807";
 
 // Creates the conversation on first use. An avatar or gender sent last wins; an empty one keeps the earlier.
 const upsertConversation = `INSERT INTO conversations (id, user_id, kind, bot, mood, avatar, gender)
@@ -109,6 +124,8 @@ export async function listEntries(db: Queryable, address: ConversationAddress): 
   return rows.map(toEntry);
 }
 
+const recentAtAddress = newestEntries(conversationAt, "$5");
+
 /** The last few exchanges, oldest first, for the responder to answer in context. */
 export async function recentHistory(
   db: Queryable,
@@ -116,11 +133,7 @@ export async function recentHistory(
   limit: number,
 ): Promise<HistoryEntry[]> {
   const rows = await db.query<{ user_query: string; bot_answer: string | null }>(
-    `SELECT user_query, bot_answer FROM (
-       SELECT id, user_query, bot_answer FROM conversation_entries
-       WHERE conversation_id = ${conversationAt} AND NOT archived
-       ORDER BY id DESC LIMIT $5
-     ) recent ORDER BY id`,
+    `SELECT user_query, bot_answer FROM (${recentAtAddress}) recent ORDER BY id`,
     [address.userId, address.kind, address.bot, address.mood, limit],
   );
   return rows.map((row) => ({ userQuery: row.user_query, botAnswer: row.bot_answer }));
@@ -152,11 +165,7 @@ export async function listSummaries(db: Queryable, userId: string): Promise<Summ
   }>(
     `SELECT c.id, c.bot, c.mood, c.gender, c.avatar, last.user_query, last.bot_answer, last.created_at
      FROM conversations c
-     JOIN LATERAL (
-       SELECT user_query, bot_answer, created_at FROM conversation_entries
-       WHERE conversation_id = c.id AND NOT archived
-       ORDER BY id DESC LIMIT 1
-     ) last ON true
+     JOIN LATERAL (${newestEntries("c.id", "1")}) last ON true
      WHERE c.user_id = $1 AND c.kind = 'chat'
      ORDER BY last.created_at DESC, c.id`,
     [userId],
