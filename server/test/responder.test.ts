@@ -251,6 +251,21 @@ describe("LocalResponder.reply", () => {
     expect(await responder.reply(aCompanion({ userName }), [], "what's my name?")).toMatch(expected);
   });
 
+  it("keeps each user's and each companion's names in its answers, turn after turn", async () => {
+    const responder = new LocalResponder(seeded(8));
+    const pairs = [
+      { botName: "Mira", userName: "Sam" },
+      { botName: "Mira", userName: "Ada" },
+      { botName: "Noor", userName: "Sam" },
+    ];
+    for (let turn = 0; turn < 3; turn += 1) {
+      for (const pair of pairs) {
+        expect(await responder.reply(aCompanion(pair), [], "what's my name?")).toContain(pair.userName);
+        expect(await responder.reply(aCompanion(pair), [], "What is your name?")).toContain(pair.botName);
+      }
+    }
+  });
+
   it("greets a user who tells their name by that name", async () => {
     const responder = new LocalResponder(seeded(7));
     const answer = await responder.reply(aCompanion({ userName: "" }), [], "hey, my name is alex");
@@ -458,6 +473,19 @@ describe("pickUnrepeated", () => {
     { name: "any line of an empty history", tiers: [["a", "b"]], recent: [], expected: ["a", "b"] },
   ])("picks $name", ({ tiers, recent, expected }) => {
     for (let i = 0; i < 10; i++) expect(expected).toContain(pickUnrepeated(tiers, recent, random));
+  });
+
+  it("makes a later tier only once the earlier ones are used up, and counts it when all are", () => {
+    let made = 0;
+    const later = () => {
+      made += 1;
+      return ["a+", "b+"];
+    };
+    expect(pickUnrepeated([["a", "b"], later], ["a"], random)).toBe("b");
+    expect(made).toBe(0);
+    expect(["a+", "b+"]).toContain(pickUnrepeated([["a", "b"], later], ["b", "a"], random));
+    expect(pickUnrepeated([["a", "b"], later], ["b+", "a", "a+", "b"], random)).toBe("b+");
+    expect(made).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { aboutMe, blank, cues, introduced, nudges, userNameKnown, userNameUnknown } from "./content/chat.ts";
 import type { CompanionContext, HistoryEntry } from "./Responder.ts";
-import { fill, makeSafe, normalize, pickUnrepeated, recentAnswers, safeName } from "./text.ts";
+import { type Fill, fill, makeSafe, normalize, pickUnrepeated, recentAnswers, safeName } from "./text.ts";
 import { fillFor, voiceFor } from "./voice.ts";
 
 export type Intent =
@@ -85,11 +85,45 @@ export function chatReply(
     default:
       lines = voice[intent];
   }
-  const rendered = lines.map((line) => makeSafe(fill(line, values)));
-  // A line that holds the follow-up already ("Tell me more, darling" and "Tell me more?") does not get it again.
-  const followedUp = rendered.flatMap((line) => {
+  const pool = poolOf(lines, values);
+  return pickUnrepeated([pool.alone, () => followedUp(pool)], recentAnswers(history), random);
+}
+
+/** The lines of one kind of message as a companion says them to one user, alone and with a follow-up. */
+interface LinePool {
+  alone: string[];
+  followedUp: string[] | null;
+}
+
+// The same companion answers the same user many times: its lines are rendered once per set of names
+// and kept, a bounded number per kind of message.
+const pools = new WeakMap<readonly string[], Map<string, LinePool>>();
+const keptPools = 500;
+
+function poolOf(lines: readonly string[], values: Fill): LinePool {
+  let byValues = pools.get(lines);
+  if (byValues === undefined) {
+    byValues = new Map();
+    pools.set(lines, byValues);
+  }
+  const key = `${values.bot}\n${values.user}\n${values.feeling}`;
+  let pool = byValues.get(key);
+  if (pool === undefined) {
+    if (byValues.size >= keptPools) byValues.clear();
+    pool = { alone: lines.map((line) => makeSafe(fill(line, values))), followedUp: null };
+    byValues.set(key, pool);
+  }
+  return pool;
+}
+
+/**
+ * The lines with a follow-up question, made once every line alone was said recently. A line that
+ * holds the follow-up already ("Tell me more, darling" and "Tell me more?") does not get it again.
+ */
+function followedUp(pool: LinePool): string[] {
+  pool.followedUp ??= pool.alone.flatMap((line) => {
     const normal = normalize(line);
     return normalNudges.filter(({ normal: asked }) => !normal.includes(asked)).map(({ nudge }) => `${line} ${nudge}`);
   });
-  return pickUnrepeated([rendered, followedUp], recentAnswers(history), random);
+  return pool.followedUp;
 }

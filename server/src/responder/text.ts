@@ -131,24 +131,26 @@ export function recentAnswers(history: readonly { botAnswer: string | null }[]):
     .slice(-unrepeatedAnswers);
 }
 
+/** Lines to pick from, or what makes them: a later tier is only made when the earlier ones are used up. */
+export type Tier = readonly string[] | (() => readonly string[]);
+
 /**
  * Picks a line that none of the `recent` answers equals, from the first tier that has one. When
  * every line of every tier was said recently, the one said longest ago: the answers then go round
  * the whole pool before any comes back.
  */
-export function pickUnrepeated(
-  tiers: readonly (readonly string[])[],
-  recent: readonly string[],
-  random: () => number,
-): string {
+export function pickUnrepeated(tiers: readonly Tier[], recent: readonly string[], random: () => number): string {
   const said = recent.map((answer) => answer.trim());
   const saidSet = new Set(said);
+  const made: (readonly string[])[] = [];
   for (const tier of tiers) {
-    const fresh = tier.filter((line) => !saidSet.has(line.trim()));
+    const lines = typeof tier === "function" ? tier() : tier;
+    made.push(lines);
+    const fresh = lines.filter((line) => !saidSet.has(line.trim()));
     if (fresh.length > 0) return pick(fresh, random);
   }
   const lastSaid = (line: string) => said.lastIndexOf(line.trim());
-  return tiers.flat().reduce((best, line) => (lastSaid(line) < lastSaid(best) ? line : best));
+  return made.flat().reduce((best, line) => (lastSaid(line) < lastSaid(best) ? line : best));
 }
 
 /** A stable small number for a text, so a companion's made-up facts stay the same from game to game. */
