@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AvailabilityChange, DatabaseUnavailableError } from "../src/db/Database.ts";
+import { newId } from "../src/db/ids.ts";
 import { loadMigrations, migrate } from "../src/db/migrate.ts";
 import { mostPrepared } from "../src/db/statementNames.ts";
 import { seedContent } from "../src/seed/seed.ts";
@@ -168,6 +169,14 @@ describe("the database handle", () => {
     for (const text of texts) await db.query(text, [1]);
     expect(await db.query(texts[0], [1])).toEqual([{ sum: 1 }]);
     expect(await db.query(texts.at(-1) as string, [1])).toEqual([{ sum: mostPrepared + 20 }]);
+  });
+});
+
+describe("newId", () => {
+  it("makes 24 hexadecimal digits, a new value each time, across many draws of random bytes", () => {
+    const ids = Array.from({ length: 5000 }, () => newId());
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{24}$/);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 
