@@ -38,6 +38,12 @@ export function prepareAnswer(body: unknown, statusCode = 200): PreparedAnswer {
   };
 }
 
+/**
+ * The options of a route that answers through `sendPrepared`: it picks the compressed form itself,
+ * so the compression plugin's hooks would only look and step aside on every request.
+ */
+export const preparedRoute = { compress: false } as const;
+
 /** Whether an If-None-Match header names `etag`, compared weakly as a GET's revalidation is. */
 export function matchesEtag(header: string | undefined, etag: string): boolean {
   if (header === undefined) return false;

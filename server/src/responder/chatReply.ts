@@ -100,7 +100,7 @@ interface LinePool {
 const pools = new WeakMap<readonly string[], Map<string, LinePool>>();
 const keptPools = 500;
 
-function poolOf(lines: readonly string[], values: Fill): LinePool {
+function poolOf(lines: readonly string[], values: Readonly<Fill>): LinePool {
   let byValues = pools.get(lines);
   if (byValues === undefined) {
     byValues = new Map();

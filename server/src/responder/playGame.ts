@@ -48,7 +48,7 @@ type Verdict =
   | { outcome: "again"; say: string };
 
 interface Table {
-  values: Fill;
+  values: Readonly<Fill>;
   /** The companion's name and mood as the facts of the personal trivia use them. */
   bot: string;
   mood: MoodName;

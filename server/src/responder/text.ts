@@ -108,7 +108,7 @@ export interface Fill {
  * Fills a line's placeholders: `{name}` is the user's name as a vocative (", Sam", or nothing when the name
  * is unknown), `{bot}` the companion's name; any other `{key}` comes from the fill.
  */
-export function fill(line: string, values: Fill): string {
+export function fill(line: string, values: Readonly<Fill>): string {
   return line.replace(/\{(\w+)\}/g, (whole, key: string) => {
     if (key === "name") return values.user === "" ? "" : `, ${values.user}`;
     if (key === "bot") return values.bot === "" ? "your companion" : values.bot;

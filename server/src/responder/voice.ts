@@ -5,17 +5,37 @@ import { type Fill, normalize, safeName } from "./text.ts";
 
 const moodByKey = new Map<string, MoodName>(moodNames.map((name) => [normalize(name).replace(/ /g, ""), name]));
 
+// Every turn names its mood and names again: what they resolve to is kept, a bounded number of them.
+const keptResolutions = 500;
+const resolvedMoods = new Map<string, MoodName>();
+const fills = new Map<string, Readonly<Fill>>();
+
+function kept<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  let value = cache.get(key);
+  if (value === undefined) {
+    if (cache.size >= keptResolutions) cache.clear();
+    value = make();
+    cache.set(key, value);
+  }
+  return value;
+}
+
 /** The mood the request names, matched loosely ("heartbroken", "over whelmed"); the default when unknown. */
 export function resolveMood(mood: string | null | undefined): MoodName {
-  return moodByKey.get(normalize(String(mood ?? "")).replace(/ /g, "")) ?? defaultMood;
+  const named = String(mood ?? "");
+  return kept(resolvedMoods, named, () => moodByKey.get(normalize(named).replace(/ /g, "")) ?? defaultMood);
 }
 
 export function voiceFor(context: CompanionContext): MoodVoice {
   return moodVoices[resolveMood(context.mood)];
 }
 
-/** The placeholder values for a companion's lines, names made safe to print. */
-export function fillFor(context: CompanionContext): Fill {
-  const voice = voiceFor(context);
-  return { bot: safeName(context.botName), user: safeName(context.userName), feeling: voice.feeling };
+/** The placeholder values for a companion's lines, names made safe to print; not to be changed. */
+export function fillFor(context: CompanionContext): Readonly<Fill> {
+  const { botName, userName } = context;
+  return kept(fills, `${resolveMood(context.mood)}\n${botName}\n${userName}`, () => ({
+    bot: safeName(botName),
+    user: safeName(userName),
+    feeling: voiceFor(context).feeling,
+  }));
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from "fastify";
 import type { SeededContent } from "../db/SeededContent.ts";
 import { sendFailure } from "../envelope.ts";
-import { sendPrepared } from "../preparedAnswer.ts";
+import { preparedRoute, sendPrepared } from "../preparedAnswer.ts";
 import type { AppSettings } from "../settings.ts";
 import { publicBase } from "../urls.ts";
 
@@ -38,7 +38,7 @@ export const adsRoutes: FastifyPluginAsync<{ content: SeededContent; settings: A
 ) => {
   app.get<{ Querystring: HouseAdsQuery }>(
     "/custom/all",
-    { schema: { querystring: houseAdsQuery } },
+    { ...preparedRoute, schema: { querystring: houseAdsQuery } },
     async (request, reply) => {
       const { orgId, adsId } = request.query;
       if (orgId !== "tavika") return sendFailure(reply, 400, `Unknown organisation "${orgId}"`);
@@ -48,9 +48,13 @@ export const adsRoutes: FastifyPluginAsync<{ content: SeededContent; settings: A
     },
   );
 
-  app.get<{ Params: ConfigParams }>("/:recordId", { schema: { params: configParams } }, async (request, reply) => {
-    const answer = await content.configRecord(request.params.recordId);
-    if (answer === null) return sendFailure(reply, 404, "No configuration record with this id");
-    return sendPrepared(request, reply, answer);
-  });
+  app.get<{ Params: ConfigParams }>(
+    "/:recordId",
+    { ...preparedRoute, schema: { params: configParams } },
+    async (request, reply) => {
+      const answer = await content.configRecord(request.params.recordId);
+      if (answer === null) return sendFailure(reply, 404, "No configuration record with this id");
+      return sendPrepared(request, reply, answer);
+    },
+  );
 };

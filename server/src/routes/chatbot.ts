@@ -5,7 +5,7 @@ import { archiveConversation, listEntries, listSummaries } from "../db/conversat
 import type { Database } from "../db/Database.ts";
 import type { SeededContent } from "../db/SeededContent.ts";
 import { sendFailure, sendSuccess } from "../envelope.ts";
-import { sendPrepared } from "../preparedAnswer.ts";
+import { preparedRoute, sendPrepared } from "../preparedAnswer.ts";
 import type { HistoryEntry, Responder } from "../responder/Responder.ts";
 import type { AppSettings } from "../settings.ts";
 import { appFieldLength, textSchema } from "../textSchema.ts";
@@ -126,7 +126,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
 
   app.get<{ Querystring: BotListQuery }>(
     "/getBotList",
-    { schema: { querystring: botListQuery } },
+    { ...preparedRoute, schema: { querystring: botListQuery } },
     async (request, reply) =>
       sendPrepared(
         request,
@@ -135,7 +135,7 @@ export const chatbotRoutes: FastifyPluginAsync<ChatbotRoutesOptions> = async (
       ),
   );
 
-  app.get("/getMoodImage", async (request, reply) =>
+  app.get("/getMoodImage", preparedRoute, async (request, reply) =>
     sendPrepared(request, reply, await content.moodImages(publicBase(request, settings))),
   );
 
