@@ -1,7 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BufferedLines } from "../src/BufferedLines.ts";
-
-const nextTurn = () => new Promise((done) => setImmediate(done));
 
 function collecting() {
   const writes: string[] = [];
@@ -9,28 +7,38 @@ function collecting() {
 }
 
 describe("BufferedLines", () => {
-  it("writes the lines of one turn of the event loop in one write, in order, each ended by a newline", async () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("writes the lines of a few milliseconds in one write, in order, each ended by a newline", () => {
     const { writes, lines } = collecting();
     lines.write("GET /a 200 1.0ms");
     lines.write("GET /b 404 0.5ms");
-    expect(writes).toEqual([]);
-    await nextTurn();
-    expect(writes).toEqual(["GET /a 200 1.0ms\nGET /b 404 0.5ms\n"]);
+    vi.advanceTimersByTime(5);
     lines.write("GET /c 200 2.0ms");
-    await nextTurn();
-    await nextTurn();
-    expect(writes).toEqual(["GET /a 200 1.0ms\nGET /b 404 0.5ms\n", "GET /c 200 2.0ms\n"]);
+    expect(writes).toEqual([]);
+    vi.advanceTimersByTime(5);
+    expect(writes).toEqual(["GET /a 200 1.0ms\nGET /b 404 0.5ms\nGET /c 200 2.0ms\n"]);
+    lines.write("GET /d 200 2.0ms");
+    vi.advanceTimersByTime(100);
+    expect(writes).toEqual(["GET /a 200 1.0ms\nGET /b 404 0.5ms\nGET /c 200 2.0ms\n", "GET /d 200 2.0ms\n"]);
   });
 
-  it("writes what it holds at once on flush, as an exit handler needs, and nothing twice", async () => {
+  it("writes what it holds at once on flush, as an exit handler needs, and nothing twice", () => {
     const { writes, lines } = collecting();
     lines.write("first");
     lines.write("second");
     lines.flush();
     expect(writes).toEqual(["first\nsecond\n"]);
+    vi.advanceTimersByTime(100);
     lines.write("third");
-    await nextTurn();
     lines.flush();
+    lines.flush();
+    vi.advanceTimersByTime(100);
     expect(writes).toEqual(["first\nsecond\n", "third\n"]);
   });
 });
