@@ -169,17 +169,24 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     await ownVerifier?.close();
   });
 
-  app.addHook("onResponse", async (request, reply) => {
+  // The two hooks every request runs take a callback, not a promise: no promise to make and await.
+  app.addHook("onResponse", (request, reply, done) => {
     log(`${request.method} ${loggedPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    done();
   });
 
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook("onRequest", (request, reply, done) => {
     const path = request.url.split("?", 1)[0];
-    if (/%00/.test(path)) return reply.code(400).send(failure(400, "The path holds an escaped U+0000"));
+    if (/%00/.test(path)) {
+      reply.code(400).send(failure(400, "The path holds an escaped U+0000"));
+      return;
+    }
     const org = request.headers["x-org-id"];
     if (org !== undefined && org !== orgId && request.url.startsWith("/api/")) {
-      return reply.code(400).send(failure(400, `Unknown organisation "${String(org).slice(0, 64)}"`));
+      reply.code(400).send(failure(400, `Unknown organisation "${String(org).slice(0, 64)}"`));
+      return;
     }
+    done();
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
