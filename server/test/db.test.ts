@@ -158,8 +158,12 @@ describe("the database handle", () => {
     expect(answers).toEqual(Array.from({ length: 12 }, () => [{ a: 1, b: 2 }]));
 
     await db.exec("ALTER TABLE probe_shape ADD COLUMN c integer DEFAULT 3");
-    const inTransaction = db.transaction((tx) => tx.query(read));
-    await expect(inTransaction).rejects.toThrow("cached plan must not change result type");
+    const caught = await db.transaction((tx) => tx.query(read)).catch((error: Error) => error);
+    // The embedded database is one session, which holds the statement as prepared before; on
+    // PostgreSQL the transaction's connection may never have prepared it.
+    if (!onPostgres) expect(caught).toBeInstanceOf(Error);
+    if (caught instanceof Error) expect(caught.message).toContain("cached plan must not change result type");
+    else expect(caught).toEqual([{ a: 1, b: 2, c: 3 }]);
     expect(await db.transaction((tx) => tx.query(read))).toEqual([{ a: 1, b: 2, c: 3 }]);
   });
 
