@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { LottieAsset } from "./LottieAsset";
 import { LOADER_ANIMATION } from "./showLoadingDialog";
+import { useImageStatus } from "./useImageStatus";
 
 /** Shared image views. */
 export const CommonUtils = {
@@ -13,37 +14,18 @@ export const CommonUtils = {
   },
 };
 
-// Pictures that have loaded in this run. The browser holds them, so a later circle of the same picture
-// (the avatar beside every new bubble) shows it at once instead of starting the loader's animation.
-const loadedUrls = new Set<string>();
-
-function firstStatus(url: string): "loading" | "loaded" {
-  return loadedUrls.has(url) ? "loaded" : "loading";
-}
-
 export function CircularNetworkImage({ url }: { url: string }) {
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(() => firstStatus(url));
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setStatus(firstStatus(url));
-  }
+  const { status, onLoad, onError } = useImageStatus(url);
   return (
     <div style={slotSx}>
-      {status !== "failed" && url !== "" ? (
+      {status !== "failed" ? (
         <img
           src={url}
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => {
-            loadedUrls.add(url);
-            setStatus("loaded");
-          }}
-          onError={() => {
-            loadedUrls.delete(url);
-            setStatus("failed");
-          }}
+          onLoad={onLoad}
+          onError={onError}
           style={{ ...imageSx, visibility: status === "loaded" ? "visible" : "hidden" }}
         />
       ) : null}

@@ -1,6 +1,7 @@
-import { type CSSProperties, useState } from "react";
+import type { CSSProperties } from "react";
 import { LottieAsset } from "@/utils/common/LottieAsset";
 import { LOADER_ANIMATION } from "@/utils/common/showLoadingDialog";
+import { useImageStatus } from "@/utils/common/useImageStatus";
 
 export type NetworkImageProps = {
   url: string;
@@ -26,12 +27,7 @@ export function NetworkImage({
   background = "transparent",
   objectPosition = "top center",
 }: NetworkImageProps) {
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(url === "" ? "failed" : "loading");
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setStatus(url === "" ? "failed" : "loading");
-  }
+  const { status, onLoad, onError } = useImageStatus(url);
   return (
     <div style={{ ...boxSx, background }}>
       {status !== "failed" ? (
@@ -40,8 +36,8 @@ export function NetworkImage({
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={() => setStatus("loaded")}
-          onError={() => setStatus("failed")}
+          onLoad={onLoad}
+          onError={onError}
           style={{ ...imageSx, objectPosition }}
         />
       ) : null}
