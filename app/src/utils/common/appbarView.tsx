@@ -6,6 +6,7 @@ import { find, put } from "@/framework/registry";
 import { AuthController } from "@/modules/login_section/controller/AuthController";
 import { AdsController } from "@/modules/splash_section/controller/AdsController";
 import { CoinController } from "@/modules/splash_section/controller/CoinController";
+import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { RewardsTimerController } from "@/widget/RewardsTimerController";
 import { BRAND_PINK_LIGHT, brandGradient, FONT_FAMILY } from "./brand";
 import { LottieAsset } from "./LottieAsset";
@@ -43,6 +44,27 @@ export function appbarView(
 ): ReactNode {
   return <AppbarView countColor={countColor} isBack={isBack} title={title} titleSize={titleSize} {...options} />;
 }
+
+/**
+ * The white bar with a back button that a tab screen draws for itself when it is pushed as a page of
+ * its own rather than shown in a shell, which has its own bar.
+ */
+export function PageBar({ title }: { title: string }) {
+  return (
+    <div style={{ ...pageBarSx, height: `${10.5 * SizeUtils.verticalBlockSize}px` }}>
+      {appbarView("#FFFFFF", true, title, 18, { iconBack: true })}
+    </div>
+  );
+}
+
+const pageBarSx: CSSProperties = {
+  flex: "none",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-end",
+  background: "#FFFFFF",
+  borderRadius: "0 0 25px 25px",
+};
 
 export const AppbarView = observer(function AppbarView({
   countColor,

@@ -9,6 +9,7 @@ import { type LoveCalculatorDeps, LoveCalculatorScreenState } from "./LoveCalcul
 vi.mock("lottie-web/build/player/lottie_light", () => import("@/utils/common/testing/fakeLottie"));
 vi.mock("@/utils/common/appbarView", () => ({
   appbarView: (_c: string, _b: boolean, title: string) => <h1>{title}</h1>,
+  PageBar: ({ title }: { title: string }) => <h1>{title}</h1>,
 }));
 
 const STORE = "https://store.example/app";

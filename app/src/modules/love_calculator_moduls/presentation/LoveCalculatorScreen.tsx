@@ -2,7 +2,7 @@ import "@fontsource/sanchez/latin-400.css";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useScreenState } from "@/framework/useScreenState";
-import { appbarView } from "@/utils/common/appbarView";
+import { PageBar } from "@/utils/common/appbarView";
 import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
 import { buttonView } from "@/utils/common/buttonView";
 import { LottieAsset } from "@/utils/common/LottieAsset";
@@ -21,11 +21,7 @@ export const LoveCalculatorScreen = observer(function LoveCalculatorScreen({
   const vb = SizeUtils.verticalBlockSize;
   return (
     <Box sx={screenSx} data-route-screen="LoveCalculatorScreen">
-      {state.hasOwnBar ? (
-        <Box sx={{ ...barBoxSx, height: `${10.5 * vb}px` }}>
-          {appbarView("#FFFFFF", true, "love Calculator", 18, { iconBack: true })}
-        </Box>
-      ) : null}
+      {state.hasOwnBar ? <PageBar title="love Calculator" /> : null}
       <Box sx={{ height: `${vb}px`, flex: "none" }} />
       {state.calculation === null ? <InputView state={state} /> : <ResultView state={state} />}
     </Box>
@@ -116,15 +112,6 @@ const screenSx = {
   flexDirection: "column",
   background: "#FFFFFF",
   fontFamily: FONT_FAMILY,
-} as const;
-
-const barBoxSx = {
-  flex: "none",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "flex-end",
-  background: "#FFFFFF",
-  borderRadius: "0 0 25px 25px",
 } as const;
 
 const scrollSx = { flex: "1 1 auto", minHeight: 0, overflowY: "auto" } as const;

@@ -9,6 +9,7 @@ import { PickupLinesScreenState } from "./PickupLinesScreenState";
 
 vi.mock("@/utils/common/appbarView", () => ({
   appbarView: (_c: string, _b: boolean, title: string) => <h1>{title}</h1>,
+  PageBar: ({ title }: { title: string }) => <h1>{title}</h1>,
 }));
 
 const TITLES = [

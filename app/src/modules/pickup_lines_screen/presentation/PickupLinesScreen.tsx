@@ -2,7 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { Fragment, useState } from "react";
 import { pushPage } from "@/framework/navigation";
-import { appbarView } from "@/utils/common/appbarView";
+import { PageBar } from "@/utils/common/appbarView";
 import { FONT_FAMILY } from "@/utils/common/brand";
 import { SizeUtils } from "@/utils/utils_class/SizeUtils";
 import { CATEGORY_ICONS } from "./categoryIcons";
@@ -25,11 +25,7 @@ export const PickupLinesScreen = observer(function PickupLinesScreen({
   const vb = SizeUtils.verticalBlockSize;
   return (
     <Box sx={screenSx}>
-      {state.hasOwnBar ? (
-        <Box sx={{ ...barBoxSx, height: `${10.5 * vb}px` }}>
-          {appbarView("#FFFFFF", true, "Pickup Lines", 18, { iconBack: true })}
-        </Box>
-      ) : null}
+      {state.hasOwnBar ? <PageBar title="Pickup Lines" /> : null}
       <Box component="ul" aria-label="Pickup line categories" sx={listSx}>
         {state.cards.map((card, index) => {
           const Icon = CATEGORY_ICONS[card.style.icon];
@@ -67,15 +63,6 @@ const screenSx = {
   flexDirection: "column",
   background: "#FFFFFF",
   fontFamily: FONT_FAMILY,
-} as const;
-
-const barBoxSx = {
-  flex: "none",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "flex-end",
-  background: "#FFFFFF",
-  borderRadius: "0 0 25px 25px",
 } as const;
 
 const listSx = {
