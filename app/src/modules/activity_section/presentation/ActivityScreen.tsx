@@ -1,7 +1,7 @@
-import CloseRounded from "@mui/icons-material/CloseRounded";
-import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
 import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
+import { SheetHeader } from "@/utils/common/SheetHeader";
 import { type ActivityDeps, type ActivityFields, ActivityScreenState, activityDeps } from "./ActivityScreenState";
 
 export type ActivityScreenProps = ActivityFields & {
@@ -17,15 +17,13 @@ export function ActivityScreen({ close, openGame, deps, ...fields }: ActivityScr
   const [state] = useState(() => new ActivityScreenState(fields, close, deps ?? activityDeps(openGame)));
   return (
     <Box sx={sheetSx} role="region" aria-label="Play Games">
-      <Box sx={headerSx}>
-        <Box component="h2" sx={titleSx}>
-          Play Games
-        </Box>
-        <IconButton aria-label="Close games" onClick={() => state.closeSheet()} size="small">
-          <CloseRounded sx={{ fontSize: 22, color: "#222" }} />
-        </IconButton>
-      </Box>
-      <Divider sx={{ borderColor: "#D9DCE3" }} />
+      <SheetHeader
+        title="Play Games"
+        closeLabel="Close games"
+        onClose={() => state.closeSheet()}
+        paddingY={12}
+        dividerColor="#D9DCE3"
+      />
       <Box sx={gridSx}>
         {state.games.map((game, index) => (
           <ButtonBase key={game.name} aria-label={game.name} onClick={() => state.pickGame(index)} sx={tileSx}>
@@ -49,17 +47,6 @@ const sheetSx = {
   bgcolor: "#EFF2F7",
   fontFamily: FONT_FAMILY,
 };
-
-const headerSx = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  px: "18px",
-  py: "12px",
-  flexShrink: 0,
-};
-
-const titleSx = { m: 0, fontSize: 20, fontWeight: 700, color: "#111" };
 
 const gridSx = {
   display: "grid",

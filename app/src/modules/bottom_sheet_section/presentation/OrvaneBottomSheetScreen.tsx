@@ -1,10 +1,10 @@
-import CloseRounded from "@mui/icons-material/CloseRounded";
-import { Box, ButtonBase, Divider, IconButton } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { navigation, showBottomSheet } from "@/framework/navigation";
 import { useScreenState } from "@/framework/useScreenState";
 import type { Companion } from "@/modules/chat_section/presentation/ChatScreenState";
 import { assetUrl, FONT_FAMILY } from "@/utils/common/brand";
+import { SheetHeader } from "@/utils/common/SheetHeader";
 import { type GiftSheetFields, OrvaneBottomSheetScreenState, stickerCaption } from "./OrvaneBottomSheetScreenState";
 
 export const GIFT_SHEET_ROUTE = "gift sheet";
@@ -45,15 +45,7 @@ export const OrvaneBottomSheetScreen = observer(function OrvaneBottomSheetScreen
   const state = useScreenState(() => new OrvaneBottomSheetScreenState({ mood, bot, avatar, gender }, close));
   return (
     <Box sx={sheetSx} role="region" aria-label="Gifts">
-      <Box sx={headerSx}>
-        <Box component="h2" sx={titleSx}>
-          Gifts
-        </Box>
-        <IconButton aria-label="Close gifts" onClick={state.closeSheet} size="small">
-          <CloseRounded sx={{ fontSize: 22, color: "#222" }} />
-        </IconButton>
-      </Box>
-      <Divider />
+      <SheetHeader title="Gifts" closeLabel="Close gifts" onClose={state.closeSheet} paddingY={10} />
       <Box sx={gridSx}>
         {state.stickers.map((sticker) => {
           const caption = stickerCaption(sticker.coin);
@@ -86,17 +78,6 @@ const sheetSx = {
   bgcolor: "#FFFFFF",
   fontFamily: FONT_FAMILY,
 };
-
-const headerSx = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  px: "18px",
-  py: "10px",
-  flexShrink: 0,
-};
-
-const titleSx = { m: 0, fontSize: 20, fontWeight: 700, color: "#111" };
 
 const gridSx = {
   display: "grid",
