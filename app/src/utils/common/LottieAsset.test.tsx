@@ -86,6 +86,16 @@ describe("LottieAsset", () => {
     expect(built).toHaveLength(2);
   });
 
+  it("draws the new animation once it has loaded when a mounted one is given another path", async () => {
+    const first = "assets/lottie/first.json";
+    const second = "assets/lottie/second.json";
+    const { container, rerender } = render(<LottieAsset path={first} height={20} />);
+    await vi.waitFor(() => expect(drawnIn(container, first)).toBe(1));
+    rerender(<LottieAsset path={second} height={20} />);
+    await vi.waitFor(() => expect(drawnIn(container, second)).toBe(1));
+    expect(drawnIn(container, first)).toBe(0);
+  });
+
   it("leaves an empty box of its size when the animation cannot load, and asks again at the next mount", async () => {
     const path = "assets/lottie/missing.json";
     const { container, unmount } = render(<LottieAsset path={path} height={24} />);

@@ -1,5 +1,5 @@
 import type { AnimationItem, LottiePlayer } from "lottie-web";
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { logger } from "@/framework/logger";
 import { assetUrl } from "./brand";
 
@@ -124,14 +124,15 @@ function prefersReducedMotion(): boolean {
 /** One of the app's own Lottie animations, looping unless told otherwise, at the given height. */
 export function LottieAsset({ path, height, width, loop = true, style }: LottieAssetProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [ready, setReady] = useState(() => isReady(path));
-  const shown = ready && isReady(path);
+  // What is loaded lives in the module's caches; this only draws again once a load has finished.
+  const [, loaded] = useReducer((count: number) => count + 1, 0);
+  const shown = isReady(path);
 
   useEffect(() => {
     if (shown) return;
     let live = true;
     void Promise.all([loadPlayer(), loadAnimation(path)]).then(([lottie, animation]) => {
-      if (live && lottie !== null && animation !== null) setReady(true);
+      if (live && lottie !== null && animation !== null) loaded();
     });
     return () => {
       live = false;
