@@ -39,10 +39,9 @@ export class ChatController {
   isTyping = false;
   isHistoryLoading = false;
   moodImageModel: MoodImageModel = new MoodImageModel();
-  /** Pending entries of the turns still running (posting, charging or reading back). */
-  turnsInFlight: ChatEntry[] = [];
-  // The same entries, looked up one by one: a row that asks about its own entry is redrawn only when
-  // that entry's turn starts or ends, not at every turn of the chat.
+  // Pending entries of the turns still running (posting, charging or reading back), looked up one by
+  // one: a row that asks about its own entry is redrawn only when that entry's turn starts or ends,
+  // not at every turn of the chat.
   private readonly inFlight: ObservableMap<ChatEntry, true> = observable.map({}, { deep: false });
   private postsInFlight = 0;
   private open: OpenConversation = { kind: "any" };
@@ -56,7 +55,6 @@ export class ChatController {
         messageList: observableShallow,
         gameMessageList: observableShallow,
         chatList: observableShallow,
-        turnsInFlight: observableShallow,
         moodImageModel: observableRef,
         open: false,
         inFlight: false,
@@ -70,7 +68,7 @@ export class ChatController {
    * may start. Gifts and game moves count too: one turn at a time.
    */
   get isReadyToSend(): boolean {
-    return this.postsInFlight === 0 && this.turnsInFlight.length === 0;
+    return this.postsInFlight === 0 && this.inFlight.size === 0;
   }
 
   /** Start hook of the registry: loads the conversation list once, without holding up the caller. */
@@ -210,12 +208,10 @@ export class ChatController {
   beginTurn(pending: ChatEntry): void {
     this.isTyping = true;
     this.messageList = [...this.messageList, pending];
-    this.turnsInFlight = [...this.turnsInFlight, pending];
     this.inFlight.set(pending, true);
   }
 
   endTurn(pending: ChatEntry): void {
-    this.turnsInFlight = this.turnsInFlight.filter((entry) => entry !== pending);
     this.inFlight.delete(pending);
   }
 
