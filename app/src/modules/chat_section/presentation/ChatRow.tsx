@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
 import { assetUrl } from "@/utils/common/brand";
 import { CommonUtils } from "@/utils/common/CommonUtils";
 import { LottieAsset } from "@/utils/common/LottieAsset";
@@ -35,65 +35,69 @@ interface ChatRowProps {
   look?: BubbleLook;
 }
 
-/** One bubble: the companion's on the start side beside its avatar, the user's on the end side with its time. */
+/**
+ * One bubble: the companion's on the start side beside its avatar, the user's on the end side with its time.
+ * Plain elements with fixed style objects: a conversation draws many of these at every message, and a
+ * styled box would work its styles out again at each of them.
+ */
 export function ChatRow({ createdAt, text, isLeft, avatar, widthDivisor, now, look = CHAT_BUBBLES }: ChatRowProps) {
   const sticker = isStickerMessage(text);
   const maxWidth = `calc(100% / ${widthDivisor})`;
   const content = sticker ? (
-    <Box component="img" src={assetUrl(text.trim())} alt="Sticker" sx={stickerSx} />
+    <img src={assetUrl(text.trim())} alt="Sticker" style={stickerStyle} />
   ) : (
-    <Box component="span" sx={{ ...textSx, fontSize: look.textSize, textShadow: look.textShadow }}>
-      {text}
-    </Box>
+    <span style={{ ...textStyle, fontSize: look.textSize, textShadow: look.textShadow }}>{text}</span>
   );
+  const background = sticker ? "transparent" : isLeft ? look.companionColor : look.userColor;
   if (isLeft) {
     return (
-      <Box sx={rowSx} data-side="companion">
+      <div style={rowStyle} data-side="companion">
         {look.showAvatar && <AvatarCircle url={avatar} />}
-        <Box sx={{ ...companionBubbleSx, bgcolor: look.companionColor, maxWidth, ...(sticker ? transparentSx : null) }}>
-          {content}
-        </Box>
-      </Box>
+        <div style={{ ...companionBubbleStyle, backgroundColor: background, maxWidth }}>{content}</div>
+      </div>
     );
   }
   const label = timeLabel(createdAt, now);
   return (
-    <Box sx={{ ...rowSx, justifyContent: "flex-end" }} data-side="user">
-      <Box sx={{ ...userBubbleSx, bgcolor: look.userColor, maxWidth, ...(sticker ? transparentSx : null) }}>
+    <div style={userRowStyle} data-side="user">
+      <div style={{ ...userBubbleStyle, backgroundColor: background, maxWidth }}>
         {content}
-        {label && (
-          <Box component="span" sx={timeSx}>
-            {label}
-          </Box>
-        )}
-      </Box>
-    </Box>
+        {label && <span style={timeStyle}>{label}</span>}
+      </div>
+    </div>
   );
 }
 
 /** The companion is writing: its avatar (where the look has one) beside a dark bubble with the typing dots. */
 export function TypingRow({ avatar, look = CHAT_BUBBLES }: { avatar: string; look?: BubbleLook }) {
   return (
-    <Box sx={rowSx} role="status" aria-label="Typing">
+    <div style={rowStyle} role="status" aria-label="Typing">
       {look.showAvatar && <AvatarCircle url={avatar} />}
-      <Box sx={typingBubbleSx}>
+      <div style={typingBubbleStyle}>
         <LottieAsset path="assets/lottie/typing.json" height={24} width={48} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function AvatarCircle({ url }: { url: string }) {
   return (
-    <Box sx={avatarSlotSx}>
-      <Box sx={avatarImgSx}>{CommonUtils.circularCachedNetworkImage(url)}</Box>
-    </Box>
+    <div style={avatarSlotStyle}>
+      <div style={avatarImgStyle}>{CommonUtils.circularCachedNetworkImage(url)}</div>
+    </div>
   );
 }
 
-const rowSx = { display: "flex", alignItems: "flex-end", gap: "6px", px: "10px", py: "4px" };
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "flex-end",
+  gap: 6,
+  padding: "4px 10px",
+};
 
-const avatarSlotSx = {
+const userRowStyle: CSSProperties = { ...rowStyle, justifyContent: "flex-end" };
+
+const avatarSlotStyle: CSSProperties = {
   // 10 % of the screen's width wide and 5 % of its height high, as the bubbles' neighbour.
   width: "10%",
   height: "5vh",
@@ -105,42 +109,39 @@ const avatarSlotSx = {
   justifyContent: "center",
 };
 
-const avatarImgSx = { width: "100%", aspectRatio: "1", maxHeight: "100%" };
+const avatarImgStyle: CSSProperties = { width: "100%", aspectRatio: "1", maxHeight: "100%" };
 
-const bubbleBaseSx = {
-  px: "12px",
-  py: "8px",
+const bubbleBaseStyle: CSSProperties = {
+  padding: "8px 12px",
   color: "#fff",
-  overflowWrap: "anywhere" as const,
+  overflowWrap: "anywhere",
   display: "flex",
-  flexDirection: "column" as const,
+  flexDirection: "column",
 };
 
 // Receiver-shaped: the corner at the avatar is sharp.
-const companionBubbleSx = {
-  ...bubbleBaseSx,
+const companionBubbleStyle: CSSProperties = {
+  ...bubbleBaseStyle,
   borderRadius: "16px 16px 16px 2px",
 };
 
 // Sender-shaped: the corner on the user's side is sharp.
-const userBubbleSx = {
-  ...bubbleBaseSx,
+const userBubbleStyle: CSSProperties = {
+  ...bubbleBaseStyle,
   borderRadius: "16px 16px 2px 16px",
   alignItems: "flex-end",
 };
 
 // The companion's own colour, opaque enough for the white dots to stand out on the dark chat.
-const typingBubbleSx = {
-  ...companionBubbleSx,
-  bgcolor: "rgba(133, 81, 198, 0.9)",
+const typingBubbleStyle: CSSProperties = {
+  ...companionBubbleStyle,
+  backgroundColor: "rgba(133, 81, 198, 0.9)",
   border: "1px solid rgba(255, 255, 255, 0.5)",
-  py: "6px",
+  padding: "6px 12px",
 };
 
-const transparentSx = { bgcolor: "transparent" };
+const textStyle: CSSProperties = { lineHeight: 1.4, whiteSpace: "pre-wrap", alignSelf: "stretch" };
 
-const textSx = { lineHeight: 1.4, whiteSpace: "pre-wrap" as const, alignSelf: "stretch" };
+const stickerStyle: CSSProperties = { height: 200, maxWidth: "100%", objectFit: "contain" };
 
-const stickerSx = { height: 200, maxWidth: "100%", objectFit: "contain" };
-
-const timeSx = { fontSize: 10, color: "#fff", opacity: 0.85, mt: "4px" };
+const timeStyle: CSSProperties = { fontSize: 10, color: "#fff", opacity: 0.85, marginTop: 4 };

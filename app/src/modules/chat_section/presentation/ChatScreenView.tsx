@@ -1,7 +1,7 @@
 import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { clock } from "@/framework/clock";
 import { hooks } from "@/framework/hooks";
@@ -101,17 +101,6 @@ export const ChatLayout = observer(function ChatLayout({
 });
 
 const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLayoutModel; look: ChatLook }) {
-  const chip = useRef<HTMLButtonElement>(null);
-  const run = model.logoAnimationRun;
-  // Restarts the bounce after each charge on the same element: a new element would also load the
-  // chip's animation afresh, at every message.
-  useEffect(() => {
-    if (run === 0) return;
-    for (const animation of chip.current?.getAnimations?.() ?? []) {
-      animation.currentTime = 0;
-      animation.play();
-    }
-  }, [run]);
   return (
     <Box
       component="header"
@@ -132,19 +121,35 @@ const ChatAppBar = observer(function ChatAppBar({ model, look }: { model: ChatLa
         {model.title}
       </Box>
       {hooks.houseAds.reportChip()}
-      <ButtonBase
-        aria-label={`Hearts: ${model.coins}`}
-        onClick={() => model.openFreeHearts()}
-        ref={chip}
-        sx={{ ...heartsChipSx, borderColor: look.heartsBorder }}
-        className={run > 0 ? "bounce" : undefined}
-      >
-        <Box component="span" sx={{ fontSize: 15, color: "#fff" }}>
-          {model.coins}
-        </Box>
-        <LottieAsset path="assets/lottie/animation_lmbmszww.json" height={20} />
-      </ButtonBase>
+      <HeartsChip model={model} border={look.heartsBorder} />
     </Box>
+  );
+});
+
+/** The balance and its bounce, apart from the bar: every charge redraws only this. */
+const HeartsChip = observer(function HeartsChip({ model, border }: { model: ChatLayoutModel; border: string }) {
+  const chip = useRef<HTMLButtonElement>(null);
+  const run = model.logoAnimationRun;
+  // Restarts the bounce after each charge on the same element: a new element would also load the
+  // chip's animation afresh, at every message.
+  useEffect(() => {
+    if (run === 0) return;
+    for (const animation of chip.current?.getAnimations?.() ?? []) {
+      animation.currentTime = 0;
+      animation.play();
+    }
+  }, [run]);
+  return (
+    <ButtonBase
+      aria-label={`Hearts: ${model.coins}`}
+      onClick={() => model.openFreeHearts()}
+      ref={chip}
+      sx={{ ...heartsChipSx, borderColor: border }}
+      className={run > 0 ? "bounce" : undefined}
+    >
+      <span style={heartsCountStyle}>{model.coins}</span>
+      <LottieAsset path="assets/lottie/animation_lmbmszww.json" height={20} />
+    </ButtonBase>
   );
 });
 
@@ -215,7 +220,7 @@ const EntryRows = observer(function EntryRows({
   const { widthDivisor, bubbles } = look;
   const avatar = model.avatarImage;
   return (
-    <Box>
+    <div>
       <ChatRow
         createdAt={entryText(entry, "createdAt")}
         text={entryText(entry, "userQuery").trim()}
@@ -238,7 +243,7 @@ const EntryRows = observer(function EntryRows({
           look={bubbles}
         />
       ) : null}
-    </Box>
+    </div>
   );
 });
 
@@ -359,6 +364,8 @@ const heartsChipSx = {
   borderRadius: "20px",
   fontFamily: FONT_FAMILY,
 };
+
+const heartsCountStyle: CSSProperties = { fontSize: 15, color: "#fff" };
 
 const inputBarSx = {
   display: "flex",
