@@ -157,7 +157,14 @@ const MessageList = observer(function MessageList({ model, look }: { model: Chat
   const virtuoso = useRef<VirtuosoHandle>(null);
   const attached = useRef<{ element: HTMLElement; detach(): void } | null>(null);
   useEffect(() => {
-    model.setEndScroller(() => virtuoso.current?.scrollToIndex({ index: "LAST", align: "end" }));
+    model.setEndScroller(() => {
+      const element = attached.current?.element;
+      // With the last entry drawn, the list's height is real and the jump is the browser's own;
+      // otherwise only the list knows where its end is.
+      const last = model.messages.length - 1;
+      if (element?.querySelector(`[data-index="${last}"]`)) element.scrollTop = element.scrollHeight;
+      else virtuoso.current?.scrollToIndex({ index: "LAST", align: "end" });
+    });
     return () => {
       model.setEndScroller(null);
       attached.current?.detach();
