@@ -1,8 +1,8 @@
 // The message turn: from the tap on send to the companion's answer on screen, in a conversation that
 // already holds 10 and then 2,000 entries, with a real avatar. Each turn is paired with the bare
 // round trips of the turn's three requests (the POST, the hearts PUT, the read-back GET) timed from
-// the same page right after it, so the ratio shows what the app adds on top of the network and the
-// server. Then the page's JavaScript heap after the 2,000-entry conversation, and the conversation
+// the same page right after it, on a twin conversation of the same length, so the ratio shows what
+// the app adds on top of the network and the server. Then the page's JavaScript heap after the 2,000-entry conversation, and the conversation
 // list of a user with 1,000 conversations: how long its first render takes once the list has
 // arrived, and how many rows it renders. Judges nothing.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -220,7 +220,12 @@ try {
   const { token, user } = chatter;
   // A real avatar, as the set-up hands one to the chat: the first picture of the first mood group.
   const avatar = (await api(base, "GET", "chatbot/getMoodImage", token))[0].female[0];
-  for (const size of sizes) await seed(base, token, { botOf: () => `Bench ${size}`, count: size, avatar });
+  // Each chat has a twin of the same length for its bare round trips, so that they do the same work on
+  // the server without adding entries to the conversation the turns draw.
+  for (const size of sizes) {
+    await seed(base, token, { botOf: () => `Bench ${size}`, count: size, avatar });
+    await seed(base, token, { botOf: () => `Bench ${size} bare`, count: size, avatar });
+  }
 
   browser = await chromium.launch({ executablePath: findChromium() });
   const context = await signedInContext(browser, chatter);
@@ -241,7 +246,7 @@ try {
     const bare = { post: [], put: [], get: [] };
     for (let i = 0; i < runs; i++) {
       turns.push(await timedTurn(page, `bench turn ${size}-${i}`));
-      const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot });
+      const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` });
       for (const key of Object.keys(bare)) bare[key].push(trip[key]);
     }
     const sums = turns.map((_, i) => bare.post[i] + bare.put[i] + bare.get[i]);
