@@ -178,6 +178,49 @@ async function bareRoundTrips(page, { token, firebaseId, bot }) {
   );
 }
 
+/**
+ * The floor under a turn: the same three requests, in turn, from the page itself with nothing else to
+ * do, then the answer written into one element, timed to the frame that shows it as a turn is.
+ */
+async function floorTurn(page, { token, firebaseId, bot }) {
+  return page.evaluate(
+    ({ token, firebaseId, bot, mood }) =>
+      new Promise((resolve, reject) => {
+        const h = { "content-type": "application/json", "x-org-id": "tavika", "x-auth-token": token };
+        const body = { mood, userName: "Bench", query: "floor turn", bot, avatar: "", gender: "FEMALE" };
+        const user = `/api/user/${encodeURIComponent(firebaseId)}`;
+        const query = `mood=${encodeURIComponent(mood)}&bot=${encodeURIComponent(bot)}`;
+        const box = document.createElement("div");
+        document.body.appendChild(box);
+        // The balance is read before the clock starts, as the app holds it before a send.
+        fetch(user, { headers: h })
+          .then((answer) => answer.json())
+          .then((record) => {
+            const credits = Math.max(0, (record?.data?.user?.credits ?? 1000) - 1);
+            const start = performance.now();
+            (async () => {
+              await (
+                await fetch("/api/chatbot/chat-bot", { method: "POST", headers: h, body: JSON.stringify(body) })
+              ).text();
+              await (await fetch(user, { method: "PUT", headers: h, body: JSON.stringify({ credits }) })).text();
+              const read = JSON.parse(
+                await (await fetch(`/api/chatbot/history-conversations?${query}`, { headers: h })).text(),
+              );
+              box.textContent = String(read.data.at(-1).botAnswer);
+            })().catch(reject);
+            const check = () => {
+              if (box.textContent) {
+                box.remove();
+                resolve(performance.now() - start);
+              } else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }, reject);
+      }),
+    { token, firebaseId, bot, mood },
+  );
+}
+
 async function heapUsed(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");
@@ -261,6 +304,18 @@ try {
       goal: `≤ ${turnGoals[size]} x`,
       met: median(ratios) <= turnGoals[size],
     });
+    // Not a goal: how close to the bare round trips a page can come at all, with this page's
+    // animations running as they do during a turn.
+    const floors = [];
+    const floorSums = [];
+    for (let i = 0; i < runs; i++) {
+      floors.push(await floorTurn(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` }));
+      const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` });
+      floorSums.push(trip.post + trip.put + trip.get);
+    }
+    console.log(
+      `  the same requests from the page with nothing else to do, then one text shown: ${ms(median(floors))}, ${withSpread(floors.map((floor, i) => floor / floorSums[i]))} x its bare round trips`,
+    );
     if (size === sizes[0]) heapSmall = await heapUsed(page);
     else heapAfter = await heapUsed(page);
     await page.close();
