@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { logger } from "@/framework/logger";
 import type { ScrollHandleModel } from "@/framework/ScrollHandleModel";
-import type { ScreenServices } from "@/framework/screenServices";
+import { logScreenPair, type ScreenServices } from "@/framework/screenServices";
 import type { TextInputModel } from "@/framework/TextInputModel";
 import type { Timers } from "@/framework/Timers";
 import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
@@ -205,9 +205,7 @@ export class ChatScreenState {
   }
 
   async setAnalytics(): Promise<void> {
-    const { analytics } = this.deps.services;
-    await analytics.logEvent(this.variant.event);
-    await analytics.setCurrentScreen(this.variant.screen);
+    await logScreenPair(this.deps.services.analytics, this.variant.event, this.variant.screen);
   }
 
   openGifts(): void {

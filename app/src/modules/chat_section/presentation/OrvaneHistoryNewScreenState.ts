@@ -2,7 +2,7 @@ import { type IReactionDisposer, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { logger } from "@/framework/logger";
 import { type NavigationStack, navigation } from "@/framework/navigation";
-import type { ScreenServices } from "@/framework/screenServices";
+import { logScreenPair, type ScreenServices } from "@/framework/screenServices";
 import { SOMETHING_WENT_WRONG } from "@/utils/common/appTexts";
 import type { ChatController } from "../controller/ChatController";
 import { type ChatEntry, entryText } from "../models/ChatEntry";
@@ -79,9 +79,7 @@ export class OrvaneHistoryNewScreenState {
   }
 
   async setAnalytics(): Promise<void> {
-    const { analytics } = this.deps.services;
-    await analytics.logEvent("history_screen");
-    await analytics.setCurrentScreen("history screen");
+    await logScreenPair(this.deps.services.analytics, "history_screen", "history screen");
   }
 
   /** Loads the signed-in flag; an absent value leaves it as it is. */

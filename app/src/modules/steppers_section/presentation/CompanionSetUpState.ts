@@ -1,7 +1,7 @@
 import { type IReactionDisposer, makeAutoObservable, reaction, runInAction } from "mobx";
 import { logger } from "@/framework/logger";
 import type { NavigationStack, Route } from "@/framework/navigation";
-import type { ScreenServices } from "@/framework/screenServices";
+import { logScreenPair, type ScreenServices } from "@/framework/screenServices";
 import type { Timers } from "@/framework/Timers";
 import type { ChatController } from "@/modules/chat_section/controller/ChatController";
 import type { AuthController } from "@/modules/login_section/controller/AuthController";
@@ -204,9 +204,7 @@ export class CompanionSetUpState {
   async setAnalytics(): Promise<void> {
     await this.deps.chat.getMoodImage();
     if (!this.disposed) this.settleAvatar(true);
-    const { analytics } = this.deps.services;
-    await analytics.logEvent(this.variant.event);
-    await analytics.setCurrentScreen(this.variant.screen);
+    await logScreenPair(this.deps.services.analytics, this.variant.event, this.variant.screen);
     if (this.variant.refetchImagesAfterAnalytics) {
       await this.deps.chat.getMoodImage();
       if (!this.disposed) this.settleAvatar(true);
