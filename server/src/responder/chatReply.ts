@@ -1,7 +1,7 @@
 import { aboutMe, blank, cues, introduced, nudges, userNameKnown, userNameUnknown } from "./content/chat.ts";
 import type { CompanionContext, HistoryEntry } from "./Responder.ts";
 import { type Fill, fill, makeSafe, normalize, pickUnrepeated, recentAnswers, safeName } from "./text.ts";
-import { fillFor, voiceFor } from "./voice.ts";
+import { fillFor, kept, voiceFor } from "./voice.ts";
 
 export type Intent =
   | "blank"
@@ -106,14 +106,12 @@ function poolOf(lines: readonly string[], values: Readonly<Fill>): LinePool {
     byValues = new Map();
     pools.set(lines, byValues);
   }
-  const key = `${values.bot}\n${values.user}\n${values.feeling}`;
-  let pool = byValues.get(key);
-  if (pool === undefined) {
-    if (byValues.size >= keptPools) byValues.clear();
-    pool = { alone: lines.map((line) => makeSafe(fill(line, values))), followedUp: null };
-    byValues.set(key, pool);
-  }
-  return pool;
+  return kept(
+    byValues,
+    `${values.bot}\n${values.user}\n${values.feeling}`,
+    () => ({ alone: lines.map((line) => makeSafe(fill(line, values))), followedUp: null }),
+    keptPools,
+  );
 }
 
 /**

@@ -10,10 +10,11 @@ const keptResolutions = 500;
 const resolvedMoods = new Map<string, MoodName>();
 const fills = new Map<string, Readonly<Fill>>();
 
-function kept<T>(cache: Map<string, T>, key: string, make: () => T): T {
+/** The value kept under `key`, made and kept first if need be; a full cache starts over. */
+export function kept<T>(cache: Map<string, T>, key: string, make: () => T, most = keptResolutions): T {
   let value = cache.get(key);
   if (value === undefined) {
-    if (cache.size >= keptResolutions) cache.clear();
+    if (cache.size >= most) cache.clear();
     value = make();
     cache.set(key, value);
   }
