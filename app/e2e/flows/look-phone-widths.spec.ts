@@ -113,8 +113,11 @@ for (const phone of [
     await typeAndSend(chat, "again");
     const toast = page.getByText("Something went wrong");
     await expect(toast).toBeVisible();
+    // The toast slides up from below the screen: measure it where it comes to rest.
+    await settled(page);
     const field = await box(chat.getByRole("textbox", { name: "Type here" }));
-    expect((await box(toast)).y + (await box(toast)).height).toBeLessThanOrEqual(field.y);
+    const rest = await box(toast);
+    expect(rest.y + rest.height).toBeLessThanOrEqual(field.y);
     await takeScreenshot("chat-toast");
   });
 }
