@@ -2,9 +2,9 @@
 // already holds 10 and then 2,000 entries, with a real avatar. Each turn is paired with the bare
 // round trips of the turn's three requests (the POST, the hearts PUT, the read-back GET) timed from
 // the same page right after it, on a twin conversation of the same length, so the ratio shows what
-// the app adds on top of the network and the server. Then the page's JavaScript heap after the 2,000-entry conversation, and the conversation
-// list of a user with 1,000 conversations: how long its first render takes once the list has
-// arrived, and how many rows it renders. Judges nothing.
+// the app adds on top of the network and the server. Then the page's JavaScript heap after the
+// 2,000-entry conversation, and the conversation list of a user with 1,000 conversations: how long
+// its first render takes once the list has arrived, and how many rows it renders. Judges nothing.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -221,6 +221,9 @@ async function floorTurn(page, { token, firebaseId, bot }) {
   );
 }
 
+/** The conversation of the same length beside a chat's, which its bare round trips and floor turns post to. */
+const twinOf = (bot) => `${bot} bare`;
+
 async function heapUsed(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");
@@ -267,7 +270,7 @@ try {
   // the server without adding entries to the conversation the turns draw.
   for (const size of sizes) {
     await seed(base, token, { botOf: () => `Bench ${size}`, count: size, avatar });
-    await seed(base, token, { botOf: () => `Bench ${size} bare`, count: size, avatar });
+    await seed(base, token, { botOf: () => twinOf(`Bench ${size}`), count: size, avatar });
   }
 
   browser = await chromium.launch({ executablePath: findChromium() });
@@ -280,6 +283,7 @@ try {
   let heapSmall = 0;
   for (const size of sizes) {
     const bot = `Bench ${size}`;
+    const twin = { token, firebaseId: user.firebaseId, bot: twinOf(bot) };
     const page = await context.newPage();
     const query = new URLSearchParams({ open: "companion", bot, mood, gender: "FEMALE", avatar });
     await page.goto(`${base.replace(/\/$/, "")}${chatTestPagePath}?${query}`);
@@ -289,7 +293,7 @@ try {
     const bare = { post: [], put: [], get: [] };
     for (let i = 0; i < runs; i++) {
       turns.push(await timedTurn(page, `bench turn ${size}-${i}`));
-      const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` });
+      const trip = await bareRoundTrips(page, twin);
       for (const key of Object.keys(bare)) bare[key].push(trip[key]);
     }
     const sums = turns.map((_, i) => bare.post[i] + bare.put[i] + bare.get[i]);
@@ -309,8 +313,8 @@ try {
     const floors = [];
     const floorSums = [];
     for (let i = 0; i < runs; i++) {
-      floors.push(await floorTurn(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` }));
-      const trip = await bareRoundTrips(page, { token, firebaseId: user.firebaseId, bot: `${bot} bare` });
+      floors.push(await floorTurn(page, twin));
+      const trip = await bareRoundTrips(page, twin);
       floorSums.push(trip.post + trip.put + trip.get);
     }
     console.log(
